@@ -1,0 +1,92 @@
+import { test as base, expect, type Page, type Request, type Route } from '@playwright/test';
+
+/** Answers one kind of outside request that a test expects. */
+export type OutsideHandler = (route: Route, request: Request) => Promise<void> | void;
+
+export interface Guard {
+  /** Outside requests that reached no handler (each one fails the test). */
+  readonly blocked: string[];
+  /** Console errors and uncaught page errors seen so far. */
+  readonly consoleErrors: string[];
+  /** Lets requests whose URL matches `pattern` through to `handler` instead of failing. */
+  allow(pattern: RegExp, handler: OutsideHandler): void;
+  /** Console errors matching `pattern` do not fail the test. */
+  tolerateConsoleError(pattern: RegExp): void;
+}
+
+const loopback = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+export function isLoopback(url: string): boolean {
+  try {
+    const parsed = new URL(url);
+    if (parsed.protocol === 'data:' || parsed.protocol === 'blob:') return true;
+    return loopback.has(parsed.hostname);
+  } catch {
+    return false;
+  }
+}
+
+async function installGuard(page: Page): Promise<Guard> {
+  const blocked: string[] = [];
+  const consoleErrors: string[] = [];
+  const handlers: { pattern: RegExp; handler: OutsideHandler }[] = [];
+  const tolerated: RegExp[] = [];
+
+  await page.context().route('**/*', async (route, request) => {
+    const url = request.url();
+    if (isLoopback(url)) {
+      await route.continue();
+      return;
+    }
+    const match = handlers.find((h) => h.pattern.test(url));
+    if (match) {
+      await match.handler(route, request);
+      return;
+    }
+    blocked.push(url);
+    await route.abort('blockedbyclient');
+  });
+  page.on('console', (msg) => {
+    if (msg.type() !== 'error') return;
+    const text = msg.text();
+    // The guard's own aborts show up as console errors; they are counted as blocked requests.
+    if (text.includes('ERR_BLOCKED_BY_CLIENT')) return;
+    if (tolerated.some((p) => p.test(text))) return;
+    consoleErrors.push(text);
+  });
+  page.on('pageerror', (error) => {
+    const text = `pageerror: ${error.message}`;
+    if (!tolerated.some((p) => p.test(text))) consoleErrors.push(text);
+  });
+
+  return {
+    blocked,
+    consoleErrors,
+    allow: (pattern, handler) => {
+      handlers.push({ pattern, handler });
+    },
+    tolerateConsoleError: (pattern) => {
+      tolerated.push(pattern);
+    },
+  };
+}
+
+/**
+ * Every end-to-end test runs behind this guard: a request to any host but loopback
+ * fails the test unless the test allowed it, and so does a console error.
+ */
+export const test = base.extend<{ guard: Guard }>({
+  guard: async ({ page }, use) => {
+    const guard = await installGuard(page);
+    await use(guard);
+    expect(guard.blocked, 'requests to hosts other than loopback').toEqual([]);
+    expect(guard.consoleErrors, 'console errors').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Keeps a screenshot of what the test saw as a test artefact. */
+export async function snapshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
