@@ -1,7 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './tools/chromium-path';
+import { appPort, harnessPort } from './tests/e2e/ports';
 
-const port = Number(process.env.E2E_PORT ?? 4317);
+const port = appPort;
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -31,11 +32,20 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'chromium' }],
-  webServer: {
-    command: `node tools/serve.mjs`,
-    env: { PORT: String(port) },
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    stdout: 'ignore',
-  },
+  webServer: [
+    {
+      command: `node tools/serve.mjs`,
+      env: { PORT: String(port) },
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+    {
+      command: `node tools/serve.mjs`,
+      env: { PORT: String(harnessPort), SERVE_DIR: 'dist-harness' },
+      url: `http://127.0.0.1:${harnessPort}/`,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+  ],
 });

@@ -54,7 +54,16 @@ if (!unitOk && (!unit || unit.numFailedTests === 0)) {
   problems.push('unit test run');
 } else if (!unitOk) problems.push('unit tests');
 
-const buildOk = run('production build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
+const buildOk =
+  run('production build', 'npx', ['vite', 'build', '--logLevel', 'warn']) &&
+  run('harness build', 'npx', [
+    'vite',
+    'build',
+    '--config',
+    'vite.harness.config.ts',
+    '--logLevel',
+    'warn',
+  ]);
 if (!buildOk) {
   totals.failed += 1;
   problems.push('build');
