@@ -1,0 +1,52 @@
+import type { Page } from 'playwright-core';
+import { tileTitles } from '../../src/config/generated/content';
+
+const runs = 5;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function markTime(page: Page, name: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    (mark) => performance.getEntriesByName(mark, 'mark')[0]?.startTime ?? null,
+    name,
+    { timeout: 30_000, polling: 16 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/**
+ * Launch: navigation start to the first frame of the first page ("app:first-frame" mark).
+ * Tap: the tap on the first page's tile to the next page's first frame ("page:first-frame").
+ */
+export async function launchAndTap(
+  page: Page,
+  url: string,
+  kind: 'app' | 'plain',
+): Promise<{ launch: number; tap: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const launches: number[] = [];
+  const taps: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    await page.goto(url, { waitUntil: 'commit' });
+    launches.push(await markTime(page, 'app:first-frame'));
+    const target =
+      kind === 'app'
+        ? page.getByRole('button', { name: tileTitles.contentDashboardButton })
+        : page.getByTestId('bench-tap');
+    await target.waitFor();
+    await page.evaluate(() => {
+      addEventListener('pointerdown', () => performance.mark('bench:tap'), {
+        capture: true,
+        once: true,
+      });
+    });
+    await target.click();
+    const tapAt = await markTime(page, 'bench:tap');
+    taps.push((await markTime(page, 'page:first-frame')) - tapAt);
+  }
+  return { launch: median(launches), tap: median(taps) };
+}
