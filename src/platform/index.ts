@@ -11,6 +11,7 @@ import { capacitorPreferences, type PreferenceStore } from './preferences';
 import { webAssets, type AssetBundle } from './assets';
 import { capacitorUrlLauncher, type UrlLauncher } from './url-launcher';
 import { detectOs, type PlatformOs } from './os';
+import { defaultAnalyticsSdk, type AnalyticsSdk } from './analytics-sdk';
 
 /**
  * Every platform facility the app uses, behind one registry. Code reads `platform.x` at the
@@ -25,6 +26,7 @@ export interface PlatformLayers {
   print: PrintFn;
   devLog: DevLog;
   debugPrint: DebugPrintFn;
+  analyticsSdk: AnalyticsSdk;
 }
 
 function defaultLayers(): PlatformLayers {
@@ -37,6 +39,7 @@ function defaultLayers(): PlatformLayers {
     print: consolePrint,
     devLog: consoleDevLog,
     debugPrint: consoleDebugPrint,
+    analyticsSdk: defaultAnalyticsSdk(),
   };
 }
 
@@ -72,3 +75,4 @@ export {
 export type { PreferenceStore } from './preferences';
 export { assetScheme, assetKeyOf, type AssetBundle } from './assets';
 export type { DebugPrintFn, DevLog, PrintFn } from './console';
+export type { AnalyticsSdk, AnalyticsSdkCall } from './analytics-sdk';

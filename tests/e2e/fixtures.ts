@@ -3,9 +3,17 @@ import { test as base, expect, type Page, type Request, type Route } from '@play
 /** Answers one kind of outside request that a test expects. */
 export type OutsideHandler = (route: Route, request: Request) => Promise<void> | void;
 
+/** One envelope that the crash reporter sent to the DSN host. */
+export interface CrashEnvelope {
+  readonly url: string;
+  readonly body: string;
+}
+
 export interface Guard {
   /** Outside requests that reached no handler (each one fails the test). */
   readonly blocked: string[];
+  /** Envelopes sent to the crash-report ingest, answered by the guard itself. */
+  readonly crashEnvelopes: CrashEnvelope[];
   /** Console errors and uncaught page errors seen so far. */
   readonly consoleErrors: string[];
   /** Lets requests whose URL matches `pattern` through to `handler` instead of failing. */
@@ -13,6 +21,9 @@ export interface Guard {
   /** Console errors matching `pattern` do not fail the test. */
   tolerateConsoleError(pattern: RegExp): void;
 }
+
+/** The crash reporter's DSN host (a reserved .example name): always answered here, never sent out. */
+const crashIngest = /^https:\/\/[a-z0-9.-]+\.ingest\.sentry\.example\//;
 
 const loopback = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 
@@ -28,6 +39,7 @@ export function isLoopback(url: string): boolean {
 
 async function installGuard(page: Page): Promise<Guard> {
   const blocked: string[] = [];
+  const crashEnvelopes: CrashEnvelope[] = [];
   const consoleErrors: string[] = [];
   const handlers: { pattern: RegExp; handler: OutsideHandler }[] = [];
   const tolerated: RegExp[] = [];
@@ -38,9 +50,20 @@ async function installGuard(page: Page): Promise<Guard> {
       await route.continue();
       return;
     }
-    const match = handlers.find((h) => h.pattern.test(url));
+    // A test's own handlers win over the default ones, the latest first.
+    const match = [...handlers].reverse().find((h) => h.pattern.test(url));
     if (match) {
       await match.handler(route, request);
+      return;
+    }
+    if (crashIngest.test(url)) {
+      crashEnvelopes.push({ url, body: request.postData() ?? '' });
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        body: '{}',
+      });
       return;
     }
     blocked.push(url);
@@ -61,6 +84,7 @@ async function installGuard(page: Page): Promise<Guard> {
 
   return {
     blocked,
+    crashEnvelopes,
     consoleErrors,
     allow: (pattern, handler) => {
       handlers.push({ pattern, handler });

@@ -1,0 +1,18 @@
+export {
+  appLaunchEvent,
+  appLaunchEventName,
+  bannerImpressionEvent,
+  bannerImpressionEventName,
+  interstitialImpressionEvent,
+  interstitialImpressionEventName,
+  nativeImpressionEvent,
+  nativeImpressionEventName,
+  navigationEvent,
+  navigationEventName,
+  type AnalyticsEvent,
+  type AppLaunchInput,
+} from './events';
+export { logEvent } from './log-event';
+export { setUpAnalyticsSdk, type AnalyticsSetUpInput } from './sdk-setup';
+export { analyticsEnabledKey, readAnalyticsEnabled } from './analytics-enabled';
+export { AnalyticsSwitch, forgetAnalyticsSwitchForTest } from './analytics-switch';

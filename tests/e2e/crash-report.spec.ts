@@ -1,0 +1,70 @@
+import { expect, test } from './fixtures';
+import { harnessUrl } from './harness';
+
+interface SentEvent {
+  release?: string;
+  user?: { id?: string };
+  tags?: Record<string, string>;
+  exception?: { values?: { value?: string }[] };
+  breadcrumbs?: { category?: string; data?: Record<string, string> }[];
+}
+
+/** The event items of one envelope (newline-separated JSON: header, then item header and payload pairs). */
+function eventsOf(body: string): SentEvent[] {
+  const [, ...lines] = body.split('\n').filter((line) => line !== '');
+  const events: SentEvent[] = [];
+  for (let i = 0; i + 1 < lines.length; i += 2) {
+    const header = JSON.parse(lines[i]) as { type?: string };
+    if (header.type === 'event') events.push(JSON.parse(lines[i + 1]) as SentEvent);
+  }
+  return events;
+}
+
+test('crash reports reach the DSN host with release, user, tags and the activity hint', async ({
+  page,
+  guard,
+}) => {
+  const envelopes: { url: string; body: string }[] = [];
+  guard.allow(/ingest\.sentry\.example/, async (route, request) => {
+    envelopes.push({ url: request.url(), body: request.postData() ?? '' });
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: '{}',
+    });
+  });
+  await page.addInitScript(() => {
+    window.__TEST_CRASH_SAMPLE_RATE__ = 1;
+  });
+
+  await page.goto(harnessUrl('crash-report'));
+  await expect(page.locator('#status')).toHaveText('captured after 1 run');
+  await expect.poll(() => envelopes.flatMap((e) => eventsOf(e.body)).length).toBe(2);
+
+  for (const { url } of envelopes) {
+    expect(new URL(url).host).toBe('o4504982.ingest.sentry.example');
+    expect(new URL(url).pathname).toBe('/api/4504983/envelope/');
+  }
+  const events = envelopes.flatMap((e) => eventsOf(e.body));
+  const hinted = events.find((e) => e.exception?.values?.[0]?.value === 'Harness failure');
+  const guarded = events.find((e) => e.exception?.values?.[0]?.value === 'Guarded failure');
+  const identity = {
+    builderVersion: '3.4.1',
+    appId: 'com.tarnwick.zelvarin',
+    appVersion: '1.0.9',
+    versionCode: '10',
+  };
+
+  expect(hinted?.release).toBe('com.tarnwick.zelvarin+1.0.9+10@3.4.1');
+  expect(hinted?.user?.id).toBe('48213');
+  expect(hinted?.tags).toMatchObject({ ...identity, activity: 'pdf_activity' });
+  expect(hinted?.breadcrumbs?.filter((b) => b.category === 'navigation')).toEqual([
+    expect.objectContaining({ data: { state: 'didPush', to: '/pdfreader_1700000001_0123456789' } }),
+  ]);
+
+  expect(guarded?.release).toBe('com.tarnwick.zelvarin+1.0.9+10@3.4.1');
+  expect(guarded?.user?.id).toBe('48213');
+  expect(guarded?.tags).toMatchObject(identity);
+  expect(guarded?.tags?.activity).toBeUndefined();
+});
