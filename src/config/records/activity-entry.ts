@@ -1,0 +1,150 @@
+import type { ReactNode } from 'react';
+import { ValueRecord } from '../../core';
+import { AboutConfig } from './about-config';
+import type { ActivityConfig, ActivityConfigTypeName } from './activity-config';
+import { AudioPlayerConfig } from './audio-player-config';
+import { DashboardConfig, type DashboardItem } from './dashboard-config';
+import { type EntryKind, pageFactoryFor } from './page-factories';
+import { PdfReaderConfig } from './pdf-reader-config';
+import { PhotoGalleryConfig } from './photo-gallery-config';
+
+/** What a page factory reads from the view tree: the configuration the root view provides. */
+export interface PageContext {
+  readonly appConfig: { readonly activities: readonly ActivityEntry[] };
+}
+
+/** One entry of the app's activity list: its configuration and the dashboard items it holds. */
+export abstract class ActivityEntry<C extends ActivityConfig = ActivityConfig> extends ValueRecord {
+  abstract readonly kind: EntryKind;
+  /** Keyed by the route of the dashboard showing the item, or by the item's id. */
+  readonly items: ReadonlyMap<string, DashboardItem>;
+
+  constructor(
+    items: ReadonlyMap<string, DashboardItem>,
+    readonly config: C,
+  ) {
+    super();
+    this.items = new Map(items);
+  }
+
+  /** The item stored under `key`; a missing key is a configuration fault and fails. */
+  itemFor(key: string): DashboardItem {
+    const item = this.items.get(key);
+    if (!item) throw new Error(`No dashboard item "${key}" in the entry of ${this.config.route}`);
+    return item;
+  }
+
+  /** Whether `config` is of the kind this entry's page needs. */
+  abstract accepts(config: ActivityConfig): config is C;
+
+  protected abstract get requiredTypeName(): ActivityConfigTypeName;
+
+  /** Builds the entry's page from the configuration found in the app's activities. */
+  abstract buildPage(context: PageContext): ReactNode;
+
+  protected get props(): readonly unknown[] {
+    return [this.items, this.config];
+  }
+
+  /** `config` as this entry's kind; any other kind fails. */
+  requireKind(config: ActivityConfig): C {
+    if (!this.accepts(config)) {
+      throw new Error(
+        `The page of ${this.config.route} needs a ${this.requiredTypeName}, found ${config.typeName}`,
+      );
+    }
+    return config;
+  }
+}
+
+/**
+ * The configuration a page factory builds from: the first activity with this entry's route,
+ * else the entry's own; it must be of the entry's kind.
+ */
+export function pageConfigFor<C extends ActivityConfig>(
+  entry: ActivityEntry<C>,
+  activities: readonly ActivityEntry[],
+): C {
+  const found = activities.find((e) => e.config.route === entry.config.route) ?? entry;
+  return entry.requireKind(found.config);
+}
+
+export class AudioPlayerEntry extends ActivityEntry<AudioPlayerConfig> {
+  readonly kind = 'audioPlayer';
+
+  accepts(config: ActivityConfig): config is AudioPlayerConfig {
+    return config instanceof AudioPlayerConfig;
+  }
+
+  protected get requiredTypeName(): ActivityConfigTypeName {
+    return 'AudioPlayerConfig';
+  }
+
+  buildPage(context: PageContext): ReactNode {
+    return pageFactoryFor('audioPlayer')(pageConfigFor(this, context.appConfig.activities));
+  }
+}
+
+export class PdfReaderEntry extends ActivityEntry<PdfReaderConfig> {
+  readonly kind = 'pdfReader';
+
+  accepts(config: ActivityConfig): config is PdfReaderConfig {
+    return config instanceof PdfReaderConfig;
+  }
+
+  protected get requiredTypeName(): ActivityConfigTypeName {
+    return 'PdfReaderConfig';
+  }
+
+  buildPage(context: PageContext): ReactNode {
+    return pageFactoryFor('pdfReader')(pageConfigFor(this, context.appConfig.activities));
+  }
+}
+
+export class PhotoGalleryEntry extends ActivityEntry<PhotoGalleryConfig> {
+  readonly kind = 'photoGallery';
+
+  accepts(config: ActivityConfig): config is PhotoGalleryConfig {
+    return config instanceof PhotoGalleryConfig;
+  }
+
+  protected get requiredTypeName(): ActivityConfigTypeName {
+    return 'PhotoGalleryConfig';
+  }
+
+  buildPage(context: PageContext): ReactNode {
+    return pageFactoryFor('photoGallery')(pageConfigFor(this, context.appConfig.activities));
+  }
+}
+
+export class DashboardEntry extends ActivityEntry<DashboardConfig> {
+  readonly kind = 'dashboard';
+
+  accepts(config: ActivityConfig): config is DashboardConfig {
+    return config instanceof DashboardConfig;
+  }
+
+  protected get requiredTypeName(): ActivityConfigTypeName {
+    return 'DashboardConfig';
+  }
+
+  buildPage(context: PageContext): ReactNode {
+    return pageFactoryFor('dashboard')(pageConfigFor(this, context.appConfig.activities));
+  }
+}
+
+export class AboutEntry extends ActivityEntry<AboutConfig> {
+  readonly kind = 'about';
+
+  accepts(config: ActivityConfig): config is AboutConfig {
+    return config instanceof AboutConfig;
+  }
+
+  protected get requiredTypeName(): ActivityConfigTypeName {
+    return 'AboutConfig';
+  }
+
+  buildPage(context: PageContext): ReactNode {
+    return pageFactoryFor('about')(pageConfigFor(this, context.appConfig.activities));
+  }
+}
