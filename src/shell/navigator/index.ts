@@ -1,0 +1,14 @@
+export type { NavigatorObserver, ObservedRoute } from './observer';
+export {
+  Route,
+  overlayRoute,
+  pageRoute,
+  type RouteBuilder,
+  type RouteKind,
+  type RouteSettings,
+} from './route';
+export { Navigator, defaultRouteName, type NavigatorOptions, type RouteTable } from './navigator';
+export { NavigatorView, type NavigatorViewProps } from './navigator-view';
+export { useCanPop, useNavigator, useRoute, type RouteScope } from './navigator-context';
+export { dispatchBackRequest, type BackButtonDetail, type BackHandler } from './back-chain';
+export { capacitorHardwareBack, type HardwareBack } from './hardware-back';

@@ -1,0 +1,233 @@
+import { IonApp } from '@ionic/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { overridePlatform } from '../../platform';
+import { dispatchBackRequest, overlayBackPriority, type BackButtonDetail } from './back-chain';
+import type { HardwareBack } from './hardware-back';
+import { Navigator } from './navigator';
+import { useCanPop, useNavigator } from './navigator-context';
+import { NavigatorView } from './navigator-view';
+import { overlayRoute, pageRoute } from './route';
+
+let builds = 0;
+
+function Page({ title }: { title: string }): ReactNode {
+  const navigator = useNavigator();
+  const canPop = useCanPop();
+  const [taps, setTaps] = useState(0);
+  return (
+    <div>
+      <h1>{title}</h1>
+      <button onClick={() => setTaps(taps + 1)}>{`${title} taps ${taps}`}</button>
+      <button onClick={() => void navigator.pushNamed('/about')}>{`${title} about`}</button>
+      <span>{canPop ? `${title} has back` : `${title} is first`}</span>
+    </div>
+  );
+}
+
+function makeNavigator(): Navigator {
+  return new Navigator({
+    routes: {
+      '/home': () => {
+        builds += 1;
+        return <Page title="home" />;
+      },
+      '/about': () => <Page title="about" />,
+    },
+    initialRoute: '/home',
+  });
+}
+
+function layerOf(text: string): HTMLElement {
+  const layer = screen.getByText(text).closest<HTMLElement>('[data-route-id]');
+  if (!layer) throw new Error(`no route layer around ${text}`);
+  return layer;
+}
+
+const fakeHardware = (): HardwareBack & { claims: number; exits: number } => {
+  const fake = {
+    claims: 0,
+    exits: 0,
+    claim: () => {
+      fake.claims += 1;
+      return () => undefined;
+    },
+    exitApp: () => {
+      fake.exits += 1;
+    },
+  };
+  return fake;
+};
+
+function show(
+  navigator: Navigator,
+  props: { animated?: boolean; hardwareBack?: HardwareBack } = {},
+) {
+  return render(
+    <IonApp>
+      <NavigatorView
+        navigator={navigator}
+        animated={props.animated ?? false}
+        hardwareBack={props.hardwareBack}
+      />
+    </IonApp>,
+  );
+}
+
+afterEach(() => {
+  builds = 0;
+});
+
+describe('NavigatorView pages', () => {
+  it('keeps a covered page mounted, hidden and inert, with its state, and shows it again on pop', () => {
+    const navigator = makeNavigator();
+    show(navigator);
+    fireEvent.click(screen.getByText('home taps 0'));
+    expect(screen.getByText('home is first')).toBeInTheDocument();
+
+    fireEvent.click(screen.getByText('home about'));
+    const home = layerOf('home taps 1');
+    expect(home).toHaveClass('ion-page');
+    expect(home).toHaveStyle({ visibility: 'hidden' });
+    expect(home).toHaveAttribute('inert');
+    const about = layerOf('about taps 0');
+    expect(about).not.toHaveAttribute('inert');
+    expect(about).toHaveAttribute('data-route-name', '/about');
+    expect(screen.getByText('about has back')).toBeInTheDocument();
+
+    act(() => void navigator.pop());
+    expect(screen.queryByText('about taps 0')).toBeNull();
+    expect(layerOf('home taps 1')).not.toHaveStyle({ visibility: 'hidden' });
+    expect(layerOf('home taps 1')).not.toHaveAttribute('inert');
+  });
+
+  it('builds a page once, whatever re-renders the app', () => {
+    const navigator = makeNavigator();
+    const { rerender } = show(navigator);
+    rerender(
+      <IonApp>
+        <NavigatorView navigator={navigator} animated={false} />
+      </IonApp>,
+    );
+    act(() => void navigator.pushNamed('/about'));
+    act(() => void navigator.pop());
+    expect(builds).toBe(1);
+  });
+
+  it('leaves the page below an overlay in view but takes input only on the overlay', () => {
+    const navigator = makeNavigator();
+    show(navigator);
+    act(() => void navigator.push(overlayRoute(() => <p>menu</p>)));
+    const home = layerOf('home taps 0');
+    expect(home).not.toHaveStyle({ visibility: 'hidden' });
+    expect(home).toHaveAttribute('inert');
+    expect(layerOf('menu')).toHaveClass('shell-overlay');
+    expect(layerOf('menu')).not.toHaveAttribute('inert');
+  });
+
+  it('keeps a closed overlay mounted until the next task, so its dismissal can finish', () => {
+    vi.useFakeTimers();
+    try {
+      const navigator = makeNavigator();
+      show(navigator);
+      act(() => void navigator.push(overlayRoute(() => <p>dialog</p>)));
+      act(() => void navigator.pop());
+      expect(layerOf('dialog')).toHaveStyle({ visibility: 'hidden' });
+      expect(layerOf('dialog')).toHaveAttribute('inert');
+      expect(layerOf('home taps 0')).not.toHaveAttribute('inert');
+      act(() => vi.runAllTimers());
+      expect(screen.queryByText('dialog')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('keeps the page below in view until the pushed page has come in', () => {
+    const navigator = makeNavigator();
+    show(navigator, { animated: true });
+    act(() => void navigator.push(pageRoute(() => <p>viewer</p>)));
+    const viewer = layerOf('viewer');
+    expect(viewer).toHaveClass('shell-page-enter-md');
+    expect(layerOf('home taps 0')).not.toHaveStyle({ visibility: 'hidden' });
+    expect(layerOf('home taps 0')).toHaveAttribute('inert');
+    // jsdom has no AnimationEvent, so React listens for the prefixed name there.
+    fireEvent(viewer, new Event('webkitAnimationEnd', { bubbles: true }));
+    expect(layerOf('home taps 0')).toHaveStyle({ visibility: 'hidden' });
+    expect(layerOf('viewer')).not.toHaveClass('shell-page-enter-md');
+  });
+});
+
+describe('NavigatorView back', () => {
+  it('walks history with the stack and pops on the browser back', async () => {
+    const navigator = makeNavigator();
+    show(navigator);
+    const start = window.history.length;
+    fireEvent.click(screen.getByText('home about'));
+    expect(window.history.length).toBe(start + 1);
+
+    act(() => window.history.back());
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
+    expect(screen.queryByText('about taps 0')).toBeNull();
+
+    // A pop by code walks history back too, so the next push reuses the entry.
+    act(() => void navigator.pushNamed('/about'));
+    act(() => void navigator.pop());
+    await waitFor(() => expect(window.history.state?.shellNavigator?.depth).toBe(0));
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('lets an open overlay or menu take the back first', () => {
+    const navigator = makeNavigator();
+    show(navigator);
+    act(() => void navigator.pushNamed('/about'));
+    const closeMenu = vi.fn();
+    const menu = (event: Event) =>
+      (event as CustomEvent<BackButtonDetail>).detail.register(overlayBackPriority - 1, closeMenu);
+    document.addEventListener('ionBackButton', menu);
+    act(() => dispatchBackRequest());
+    document.removeEventListener('ionBackButton', menu);
+    expect(closeMenu).toHaveBeenCalledTimes(1);
+    expect(navigator.routes).toHaveLength(2);
+
+    act(() => dispatchBackRequest());
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('does not pop the page under a blocking progress dialog, neither by back nor by history', async () => {
+    const navigator = makeNavigator();
+    show(navigator);
+    act(() => void navigator.pushNamed('/about'));
+    const release = navigator.blockBack();
+    act(() => dispatchBackRequest());
+    expect(navigator.routes).toHaveLength(2);
+
+    act(() => window.history.back());
+    await waitFor(() => expect(window.history.state?.shellNavigator?.depth).toBe(1));
+    expect(navigator.routes).toHaveLength(2);
+
+    release();
+    act(() => dispatchBackRequest());
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('claims the Android back button and leaves the app from the first page', () => {
+    overridePlatform({ os: 'android' });
+    const hardware = fakeHardware();
+    const navigator = makeNavigator();
+    show(navigator, { hardwareBack: hardware });
+    expect(hardware.claims).toBe(1);
+    act(() => void navigator.pushNamed('/about'));
+    act(() => dispatchBackRequest());
+    expect(hardware.exits).toBe(0);
+    act(() => dispatchBackRequest());
+    expect(hardware.exits).toBe(1);
+  });
+
+  it('neither claims a button nor leaves on the web', () => {
+    const hardware = fakeHardware();
+    show(makeNavigator(), { hardwareBack: hardware });
+    act(() => dispatchBackRequest());
+    expect(hardware).toMatchObject({ claims: 0, exits: 0 });
+  });
+});

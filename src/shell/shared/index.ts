@@ -1,0 +1,6 @@
+export { ContentSourceResponse } from './content-source-response';
+export { PageRequest } from './page-request';
+export { ErrorView, retryLabel, type ErrorViewProps } from './error-view';
+export { isOnline, probeInternet, probeOnline } from './internet';
+export { openUrl } from './open-url';
+export { textForm } from './text-form';
