@@ -1,8 +1,14 @@
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+
+/** Every TypeScript module of src/ but the entry and the font styles it imports. */
+const ownModuleWithoutSideEffects =
+  /[\\/]src[\\/](?!main\.tsx$)(?!config[\\/]theme[\\/]fonts\.ts$)[\w/\\-]+\.tsx?$/;
 
 export default defineConfig({
   plugins: [react()],
+  // RxJS ships an ES2015 build beside its default ES5 one: smaller, and without tslib.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   base: './',
   worker: { format: 'es' },
   build: {
@@ -11,11 +17,18 @@ export default defineConfig({
     assetsInlineLimit: 0,
     rolldownOptions: {
       treeshake: {
+        // Reading a property has no side effects worth keeping dead code for: this lets the
+        // Ionic React wrappers we never use (tabs, router outlet, nav) fall out.
+        propertyReadSideEffects: false,
+        manualPureFunctions: ['createForwardRef'],
         // Ionic registers every component as a side effect; marking the component
-        // modules pure keeps the ones we never import out of the first chunk.
+        // modules pure keeps the ones we never import out of the first chunk. Our own
+        // modules act only through what they export (the entry and the font styles
+        // aside), so a page loaded later takes its modules and their styles with it.
         moduleSideEffects: (id: string) =>
           !/@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/.test(id) &&
-          !/ionicons[\\/]components[\\/]ion-icon\.js$/.test(id),
+          !/ionicons[\\/]components[\\/]ion-icon\.js$/.test(id) &&
+          !ownModuleWithoutSideEffects.test(id),
       },
     },
   },

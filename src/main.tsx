@@ -1,15 +1,4 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { setupIonicReact, IonApp } from '@ionic/react';
-import '@ionic/react/css/core.css';
+import './config/theme/fonts';
+import { main } from './app';
 
-setupIonicReact({ mode: 'md' });
-
-const container = document.getElementById('root');
-if (container) {
-  createRoot(container).render(
-    <StrictMode>
-      <IonApp data-testid="app-root" />
-    </StrictMode>,
-  );
-}
+main();

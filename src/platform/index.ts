@@ -12,6 +12,10 @@ import { webAssets, type AssetBundle } from './assets';
 import { capacitorUrlLauncher, type UrlLauncher } from './url-launcher';
 import { detectOs, type PlatformOs } from './os';
 import { defaultAnalyticsSdk, type AnalyticsSdk } from './analytics-sdk';
+import { defaultStoreReview, type StoreReviewLayer } from './store-review';
+import { webPermissions, type PermissionService } from './permissions';
+import { htmlAudioEngines, type AudioEngineFactory } from './audio-engine';
+import { defaultAudioService, type AudioService } from './media-session';
 
 /**
  * Every platform facility the app uses, behind one registry. Code reads `platform.x` at the
@@ -27,6 +31,14 @@ export interface PlatformLayers {
   devLog: DevLog;
   debugPrint: DebugPrintFn;
   analyticsSdk: AnalyticsSdk;
+  /** The rate prompt's clock, dialog and the system's review prompt. */
+  storeReview: StoreReviewLayer;
+  /** The runtime-permission service. */
+  permissions: PermissionService;
+  /** Makes the playback engine of each audio handler. */
+  audioEngines: AudioEngineFactory;
+  /** The background media service. */
+  audioService: AudioService;
 }
 
 function defaultLayers(): PlatformLayers {
@@ -40,6 +52,10 @@ function defaultLayers(): PlatformLayers {
     devLog: consoleDevLog,
     debugPrint: consoleDebugPrint,
     analyticsSdk: defaultAnalyticsSdk(),
+    storeReview: defaultStoreReview(),
+    permissions: webPermissions,
+    audioEngines: htmlAudioEngines({ assetUrl: (key) => platform.assets.url(key) }),
+    audioService: defaultAudioService(),
   };
 }
 
@@ -76,3 +92,45 @@ export type { PreferenceStore } from './preferences';
 export { assetScheme, assetKeyOf, type AssetBundle } from './assets';
 export type { DebugPrintFn, DevLog, PrintFn } from './console';
 export type { AnalyticsSdk, AnalyticsSdkCall } from './analytics-sdk';
+export {
+  StoreReviewPrompt,
+  storeListingUrl,
+  storedKeyNames,
+  type RateDialogChoice,
+  type RateDialogPresenter,
+  type RateDialogRequest,
+  type RateDialogTexts,
+  type StoreReviewConfig,
+  type StoreReviewDeps,
+  type StoreReviewEvent,
+  type StoreReviewLayer,
+  type SystemReview,
+} from './store-review';
+export type { PermissionService, PermissionStatus, PlatformPermission } from './permissions';
+export {
+  ConcatenatingAudioSource,
+  LockCachingAudioSource,
+  PlaybackException,
+  UriAudioSource,
+  type AudioEngine,
+  type AudioEngineFactory,
+  type IndexedAudioSource,
+  type LoopMode,
+  type PlaybackEvent,
+  type ProcessingState,
+  type SequenceState,
+} from './audio-engine';
+export {
+  AudioService,
+  BaseAudioHandler,
+  MediaControl,
+  MediaItem,
+  PlaybackState,
+  type AudioProcessingState,
+  type AudioServiceConfig,
+  type AudioServiceRepeatMode,
+  type AudioServiceShuffleMode,
+  type CustomActionExtras,
+  type MediaAction,
+  type MediaItemFields,
+} from './media-session';

@@ -33,3 +33,15 @@ export {
   type AnalyticsSetUpInput,
   type AppLaunchInput,
 } from './analytics';
+export { startServices } from './services-start';
+export {
+  RatePromptService,
+  defaultRateMessage,
+  forgetRatePromptServiceForTest,
+  maybeLaterButtonText,
+  noThanksButtonText,
+  promptConfigFor,
+  ratePreferencesPrefix,
+  rateButtonText,
+  rateDialogTitle,
+} from './rate-prompt';

@@ -1,4 +1,11 @@
-import { test as base, expect, type Page, type Request, type Route } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type Locator,
+  type Page,
+  type Request,
+  type Route,
+} from '@playwright/test';
 
 /** Answers one kind of outside request that a test expects. */
 export type OutsideHandler = (route: Route, request: Request) => Promise<void> | void;
@@ -113,4 +120,30 @@ export { expect };
 /** Keeps a screenshot of what the test saw as a test artefact. */
 export async function snapshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/** The page of the route named `route`, as the app's navigator shows it. */
+export function pageOf(page: Page, route: string): Locator {
+  return page.locator(`[data-route-name="${route}"]`);
+}
+
+/** Waits until `locator` is visible and has finished coming in (no animation left on it). */
+export async function settled(locator: Locator): Promise<void> {
+  await expect(locator).toBeVisible();
+  await expect.poll(() => locator.evaluate((element) => element.getAnimations().length)).toBe(0);
+}
+
+/**
+ * Opens the app with its test hooks on (they exist only when a test asks before the app
+ * loads) and waits for the home dashboard. Answers the home dashboard's page.
+ */
+export async function openApp(page: Page): Promise<Locator> {
+  await page.addInitScript(() => {
+    (window as { __APP_TEST_HOOKS__?: unknown }).__APP_TEST_HOOKS__ = true;
+  });
+  await page.goto('./');
+  const home = page.locator('[data-route-name]').first();
+  await settled(home);
+  await expect(home.getByRole('button').first()).toBeVisible();
+  return home;
 }

@@ -1,0 +1,100 @@
+import { IonApp } from '@ionic/react';
+import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { themeToCssVariables, type AppConfig, type ThemeData } from '../config';
+import { CrashNavigatorObserver, RatePromptService } from '../services';
+import {
+  ActiveRouteController,
+  ActiveRouteControllerProvider,
+  ActiveRouteObserver,
+  AppConfigProvider,
+  Navigator,
+  NavigatorView,
+  useActiveRouteController,
+  useAppConfig,
+} from '../shell';
+import { NavigatorKey } from './navigator-key';
+import { buildRouteTable } from './route-table';
+import './root-view.css';
+
+/** The root view's own state: made once, kept for the app's lifetime. */
+export class AppRootState {
+  readonly navigatorKey = new NavigatorKey();
+  private controller: ActiveRouteController | null = null;
+
+  /** The app-wide route state, made on its first lookup. */
+  get routeController(): ActiveRouteController {
+    this.controller ??= new ActiveRouteController();
+    return this.controller;
+  }
+}
+
+/** What `buildApp` finds in the view tree. */
+export interface AppBuildContext {
+  readonly navigatorKey: NavigatorKey;
+  readonly routeController: ActiveRouteController;
+}
+
+/** The document's title and the theme on the app's root; the pages are the navigator's. */
+function ThemedApp({
+  title,
+  theme,
+  navigator,
+}: {
+  title: string;
+  theme: ThemeData;
+  navigator: Navigator;
+}): ReactNode {
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+  const style = useMemo(() => themeToCssVariables(theme) as CSSProperties, [theme]);
+  return (
+    <IonApp className="app-root" data-testid="app-root" style={style}>
+      <NavigatorView navigator={navigator} />
+    </IonApp>
+  );
+}
+
+/**
+ * The application view: the navigator over the route table, opening on the home route. The
+ * navigator is made once under its key; the configuration never changes, so neither do the
+ * table and observers it was made with.
+ */
+export function buildApp(context: AppBuildContext, appConfig: AppConfig): ReactNode {
+  const navigator = context.navigatorKey.navigatorFor(
+    () =>
+      new Navigator({
+        routes: buildRouteTable(appConfig),
+        initialRoute: appConfig.homeRoute,
+        observers: [new ActiveRouteObserver(context.routeController), new CrashNavigatorObserver()],
+      }),
+  );
+  return <ThemedApp title={appConfig.appTitle} theme={appConfig.theme} navigator={navigator} />;
+}
+
+/** Rebuilds the application view when the provided configuration changes (it never does). */
+function AppView({ navigatorKey }: { navigatorKey: NavigatorKey }): ReactNode {
+  const appConfig = useAppConfig();
+  // Looked up, not followed: the route state's changes do not rebuild the app.
+  const routeController = useActiveRouteController();
+  return useMemo(
+    () => buildApp({ navigatorKey, routeController }, appConfig),
+    [navigatorKey, routeController, appConfig],
+  );
+}
+
+/** The root view: holds the configuration and the route state for every view below it. */
+export function AppRoot({ appConfig }: { appConfig: AppConfig }): ReactNode {
+  const [state] = useState(() => {
+    // Once, when the state is made: the rate prompt reads its settings and counts the launch.
+    RatePromptService.instance.setUp(appConfig);
+    return new AppRootState();
+  });
+  return (
+    <AppConfigProvider value={appConfig}>
+      <ActiveRouteControllerProvider value={state.routeController}>
+        <AppView navigatorKey={state.navigatorKey} />
+      </ActiveRouteControllerProvider>
+    </AppConfigProvider>
+  );
+}

@@ -1,0 +1,38 @@
+import { GeneratedConfig } from '../config';
+import {
+  AnalyticsSwitch,
+  initCrashReporter,
+  reportGuardedError,
+  setUpAnalyticsSdk,
+  setUpCrashScope,
+  startServices,
+} from '../services';
+import { NavigationService } from '../shell';
+import { attachRoot } from './attach-root';
+import { setUpIonic } from './ionic-setup';
+import { registerAppPageFactories } from './page-factories';
+import { wireShellSeams } from './shell-seams';
+import { StartUp } from './start-up';
+
+/** The start-up with the app's real pieces. */
+export function createAppStartUp(): StartUp {
+  return new StartUp({
+    generated: GeneratedConfig,
+    setUpToolkit() {
+      setUpIonic();
+      registerAppPageFactories();
+      wireShellSeams();
+    },
+    initCrashReporter,
+    setUpCrashScope,
+    reportGuardedError,
+    startServices,
+    navigationService: () => NavigationService.instance,
+    analyticsSwitch: () => AnalyticsSwitch.instance,
+    attachRoot(app) {
+      attachRoot(app);
+    },
+    setUpAnalyticsSdk,
+    window,
+  });
+}

@@ -1,0 +1,17 @@
+import { type AppConfig, buildAppConfig, buildRateSettings, type GeneratedConfig } from '../config';
+
+/**
+ * The app's configuration from the generated records. The records are touched first, in a
+ * fixed order, so that each is created here once and the configuration only reads them.
+ */
+export function buildConfiguration(generated: GeneratedConfig): AppConfig {
+  generated.activities();
+  generated.appTheme();
+  generated.bannerAdUnits();
+  generated.interstitialAdUnits();
+  generated.drawer();
+  generated.nativeAdUnits();
+  generated.pingSettings();
+  const rateSettings = buildRateSettings();
+  return buildAppConfig(generated, rateSettings);
+}

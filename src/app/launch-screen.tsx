@@ -1,0 +1,18 @@
+import { useEffect, type ReactNode } from 'react';
+import { platform } from '../platform';
+
+/** The platform's launch screen stays up until the root view is attached. */
+export function hideLaunchScreen(): void {
+  // The web has no launch screen of its own.
+  if (platform.os === 'web') return;
+  void import('@capacitor/splash-screen').then(({ SplashScreen }) => SplashScreen.hide());
+}
+
+/** Hides the launch screen once everything below it has been committed to the screen. */
+export function LaunchScreenRelease({ children }: { children: ReactNode }): ReactNode {
+  // Children's effects run first: by now the whole first frame of the app is committed.
+  useEffect(() => {
+    hideLaunchScreen();
+  }, []);
+  return children;
+}

@@ -1,0 +1,18 @@
+import type { IconGlyph } from '../../config';
+
+/**
+ * The configuration names Material Icons glyphs by the code points of the generator's own
+ * icon font; the bundled Material Icons font puts the same icons elsewhere. Glyphs not listed
+ * here are drawn at their own code point.
+ */
+const bundledMaterialCodePoints: ReadonlyMap<number, number> = new Map([
+  [0xe33d, 0xe88f], // info outline (the About action and drawer row)
+  [0xe093, 0xe5e0], // back arrow, iOS style (the search field)
+  [0xe567, 0xe8b6], // magnifier (the search field)
+]);
+
+/** The code point to draw `glyph` with in its bundled font. */
+export function fontCodePointOf(glyph: IconGlyph): number {
+  if (glyph.fontFamily !== 'MaterialIcons') return glyph.codePoint;
+  return bundledMaterialCodePoints.get(glyph.codePoint) ?? glyph.codePoint;
+}

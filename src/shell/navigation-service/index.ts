@@ -1,0 +1,14 @@
+export {
+  NavigationService,
+  forgetNavigationServiceForTest,
+  navigationEventName,
+} from './navigation-service';
+export type { NavigationInterceptor } from './navigation-interceptor';
+export { useNavigationContext, type NavigationContext } from './navigation-context';
+export { ConcurrentModificationError } from './concurrent-modification';
+export { requiredPermissionsOf } from './required-permissions';
+export {
+  reportUnawaited,
+  setUnawaitedFailureHandler,
+  type UnawaitedFailureHandler,
+} from './unawaited';

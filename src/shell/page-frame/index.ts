@@ -1,0 +1,18 @@
+export { ActivityPageFrame, type ActivityPageFrameProps } from './activity-page-frame';
+export { PageScaffold, type PageScaffoldProps } from './page-scaffold';
+export {
+  EmptyBannerSlot,
+  buildBannerSlot,
+  setBannerSlotBuilder,
+  type BannerSlotBuilder,
+} from './banner-slot';
+export { setPageShownListener, usePageShown, type PageShownListener } from './page-shown';
+export {
+  appFirstFrameMark,
+  forgetFirstFrameForTest,
+  pageFirstFrameMark,
+  useFirstFrameMark,
+} from './first-frame-mark';
+export { PageThemeProvider, useActivityTheme, usePageTheme, useThemeStyle } from './page-theme';
+export { pageBackground } from './page-background';
+export { textStyleCss } from './text-style-css';

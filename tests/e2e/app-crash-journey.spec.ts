@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+import { routes, tileTitles } from '../../src/config/generated/content';
+import { expect, openApp, pageOf, settled, snapshot, test, type Guard } from './fixtures';
+
+interface SentEvent {
+  release?: string;
+  user?: { id?: string };
+  tags?: Record<string, string>;
+  exception?: { values?: { value?: string }[] };
+  breadcrumbs?: { category?: string; data?: Record<string, string> }[];
+}
+
+/** The event items of the envelopes sent so far (newline-separated JSON, header first). */
+function sentEvents(guard: Guard): SentEvent[] {
+  return guard.crashEnvelopes.flatMap(({ body }) => {
+    const [, ...lines] = body.split('\n').filter((line) => line !== '');
+    const events: SentEvent[] = [];
+    for (let i = 0; i + 1 < lines.length; i += 2) {
+      const header = JSON.parse(lines[i]) as { type?: string };
+      if (header.type === 'event') events.push(JSON.parse(lines[i + 1]) as SentEvent);
+    }
+    return events;
+  });
+}
+
+function eventsWith(guard: Guard, message: string): SentEvent[] {
+  return sentEvents(guard).filter((e) => e.exception?.values?.some((v) => v.value === message));
+}
+
+const identityTags = {
+  builderVersion: '2.1.5',
+  appId: 'com.tarnwick.zelvarin',
+  appVersion: '1.0.9',
+  versionCode: '1009',
+};
+const release = 'com.tarnwick.zelvarin+1.0.9+1009@2.1.5';
+
+/** Lets the app run on for a while, so that a second report of the same error would arrive. */
+async function quietly(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+}
+
+test.beforeEach(async ({ page }) => {
+  // Every report is sent: the shipped rate is 0.1.
+  await page.addInitScript(() => {
+    window.__TEST_CRASH_SAMPLE_RATE__ = 1;
+  });
+});
+
+test('uncaught errors after start-up reach the crash reporter once, without an activity, and the app goes on', async ({
+  page,
+  guard,
+}) => {
+  const home = await openApp(page);
+  // Failures of app code that nothing catches: a rejected promise, then a throw in a timer.
+  await page.evaluate(() => {
+    setTimeout(() => {
+      void Promise.reject(new Error('Journey rejection'));
+    }, 0);
+  });
+  await expect.poll(() => eventsWith(guard, 'Journey rejection').length).toBe(1);
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('Journey throw');
+    }, 0);
+  });
+  await expect.poll(() => eventsWith(guard, 'Journey throw').length).toBe(1);
+  await quietly(page);
+
+  for (const message of ['Journey rejection', 'Journey throw']) {
+    const events = eventsWith(guard, message);
+    expect(events, message).toHaveLength(1);
+    const [event] = events;
+    expect(event.release).toBe(release);
+    expect(event.user?.id).toBe('48213');
+    expect(event.tags).toMatchObject(identityTags);
+    expect(event.tags?.activity).toBeUndefined();
+    expect(event.breadcrumbs?.filter((b) => b.category === 'navigation')).toContainEqual(
+      expect.objectContaining({ data: { state: 'didPush', to: routes.homeDashboard } }),
+    );
+  }
+  // Every report went to the DSN's host and project.
+  for (const { url } of guard.crashEnvelopes) {
+    expect(new URL(url).host).toBe('o481516.ingest.sentry.example');
+    expect(new URL(url).pathname).toBe('/api/5501234/envelope/');
+  }
+
+  // The app keeps running.
+  await home.getByRole('button', { name: tileTitles.contentDashboardButton }).click();
+  await settled(pageOf(page, routes.contentDashboard));
+  await snapshot(page, 'after-uncaught-errors');
+});
+
+test('a caught error reported with an activity hint carries it as the "activity" tag', async ({
+  page,
+  guard,
+}) => {
+  await openApp(page);
+  await page.evaluate(() =>
+    window.__appTestHooks__?.captureError('Journey PDF failure', 'pdf_activity'),
+  );
+  await expect.poll(() => eventsWith(guard, 'Journey PDF failure').length).toBe(1);
+  const [event] = eventsWith(guard, 'Journey PDF failure');
+  expect(event.release).toBe(release);
+  expect(event.user?.id).toBe('48213');
+  expect(event.tags).toMatchObject({ ...identityTags, activity: 'pdf_activity' });
+});
