@@ -51,6 +51,7 @@ test('uncaught errors after start-up reach the crash reporter once, without an a
   page,
   guard,
 }) => {
+  guard.expectCrashReports();
   const home = await openApp(page);
   // Failures of app code that nothing catches: a rejected promise, then a throw in a timer.
   await page.evaluate(() => {
@@ -95,6 +96,7 @@ test('a caught error reported with an activity hint carries it as the "activity"
   page,
   guard,
 }) => {
+  guard.expectCrashReports();
   await openApp(page);
   await page.evaluate(() =>
     window.__appTestHooks__?.captureError('Journey PDF failure', 'pdf_activity'),

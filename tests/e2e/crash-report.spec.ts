@@ -24,6 +24,7 @@ test('crash reports reach the DSN host with release, user, tags and the activity
   page,
   guard,
 }) => {
+  guard.expectCrashReports();
   const envelopes: { url: string; body: string }[] = [];
   guard.allow(/ingest\.sentry\.example/, async (route, request) => {
     envelopes.push({ url: request.url(), body: request.postData() ?? '' });

@@ -27,6 +27,21 @@ export interface Guard {
   allow(pattern: RegExp, handler: OutsideHandler): void;
   /** Console errors matching `pattern` do not fail the test. */
   tolerateConsoleError(pattern: RegExp): void;
+  /** The test itself causes crash reports; without this, any crash event fails the test. */
+  expectCrashReports(): void;
+}
+
+/** The error events among the envelopes (sessions and other items are not errors). */
+export function crashEventsOf(envelopes: readonly CrashEnvelope[]): unknown[] {
+  return envelopes.flatMap(({ body }) => {
+    const [, ...lines] = body.split('\n').filter((line) => line !== '');
+    const events: unknown[] = [];
+    for (let i = 0; i + 1 < lines.length; i += 2) {
+      const header = JSON.parse(lines[i]) as { type?: string };
+      if (header.type === 'event') events.push(JSON.parse(lines[i + 1]));
+    }
+    return events;
+  });
 }
 
 /** The crash reporter's DSN host (a reserved .example name): always answered here, never sent out. */
@@ -44,12 +59,21 @@ export function isLoopback(url: string): boolean {
   }
 }
 
-async function installGuard(page: Page): Promise<Guard> {
+async function installGuard(
+  page: Page,
+): Promise<Guard & { readonly crashReportsExpected: boolean }> {
   const blocked: string[] = [];
   const crashEnvelopes: CrashEnvelope[] = [];
   const consoleErrors: string[] = [];
   const handlers: { pattern: RegExp; handler: OutsideHandler }[] = [];
   const tolerated: RegExp[] = [];
+  let crashReportsExpected = false;
+
+  // The app's crash reporter swallows uncaught errors (no console line), so every report is
+  // sampled here and an unexpected one fails the test.
+  await page.addInitScript(() => {
+    (window as { __TEST_CRASH_SAMPLE_RATE__?: number }).__TEST_CRASH_SAMPLE_RATE__ = 1;
+  });
 
   await page.context().route('**/*', async (route, request) => {
     const url = request.url();
@@ -99,6 +123,12 @@ async function installGuard(page: Page): Promise<Guard> {
     tolerateConsoleError: (pattern) => {
       tolerated.push(pattern);
     },
+    expectCrashReports: () => {
+      crashReportsExpected = true;
+    },
+    get crashReportsExpected() {
+      return crashReportsExpected;
+    },
   };
 }
 
@@ -106,13 +136,23 @@ async function installGuard(page: Page): Promise<Guard> {
  * Every end-to-end test runs behind this guard: a request to any host but loopback
  * fails the test unless the test allowed it, and so does a console error.
  */
-export const test = base.extend<{ guard: Guard }>({
-  guard: async ({ page }, use) => {
-    const guard = await installGuard(page);
-    await use(guard);
-    expect(guard.blocked, 'requests to hosts other than loopback').toEqual([]);
-    expect(guard.consoleErrors, 'console errors').toEqual([]);
-  },
+export const test = base.extend<{ guard: Guard & { readonly crashReportsExpected: boolean } }>({
+  // Automatic: a test guards its page whether or not it names the fixture.
+  guard: [
+    async ({ page }, use) => {
+      const guard = await installGuard(page);
+      await use(guard);
+      expect(guard.blocked, 'requests to hosts other than loopback').toEqual([]);
+      expect(guard.consoleErrors, 'console errors').toEqual([]);
+      if (!guard.crashReportsExpected) {
+        expect(
+          crashEventsOf(guard.crashEnvelopes),
+          'uncaught errors sent to the crash reporter',
+        ).toEqual([]);
+      }
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -1,8 +1,28 @@
 import { menuController } from '@ionic/core/components';
-import { IonMenu } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
+import type { HTMLAttributes, ReactNode } from 'react';
 import type { DrawerConfig, ThemeData } from '../../config';
 import { DrawerView } from '../drawer';
+
+// The menu element is defined here rather than through Ionic React's wrapper, so that it
+// arrives with this lazy module instead of the first chunk.
+defineMenu();
+
+interface IonMenuElementProps extends HTMLAttributes<HTMLElement> {
+  menuId: string;
+  contentId: string;
+  type: 'overlay' | 'reveal' | 'push';
+  swipeGesture: boolean;
+}
+
+declare module 'react' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-menu': IonMenuElementProps;
+    }
+  }
+}
 
 export interface PageDrawerProps {
   readonly menuId: string;
@@ -20,9 +40,9 @@ export default function PageDrawer({
   pageTheme,
 }: PageDrawerProps): ReactNode {
   return (
-    <IonMenu menuId={menuId} contentId={contentId} type="overlay" swipeGesture>
+    <ion-menu menuId={menuId} contentId={contentId} type="overlay" swipeGesture>
       <DrawerView drawer={drawer} pageTheme={pageTheme} />
-    </IonMenu>
+    </ion-menu>
   );
 }
 
