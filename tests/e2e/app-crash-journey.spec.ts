@@ -1,26 +1,20 @@
 import type { Page } from '@playwright/test';
 import { routes, tileTitles } from '../../src/config/generated/content';
-import { expect, openApp, pageOf, settled, snapshot, test, type Guard } from './fixtures';
+import {
+  crashEventsOf,
+  expect,
+  openApp,
+  pageOf,
+  settled,
+  snapshot,
+  test,
+  type Guard,
+  type SentEvent,
+} from './fixtures';
 
-interface SentEvent {
-  release?: string;
-  user?: { id?: string };
-  tags?: Record<string, string>;
-  exception?: { values?: { value?: string }[] };
-  breadcrumbs?: { category?: string; data?: Record<string, string> }[];
-}
-
-/** The event items of the envelopes sent so far (newline-separated JSON, header first). */
+/** The event items of the envelopes sent so far. */
 function sentEvents(guard: Guard): SentEvent[] {
-  return guard.crashEnvelopes.flatMap(({ body }) => {
-    const [, ...lines] = body.split('\n').filter((line) => line !== '');
-    const events: SentEvent[] = [];
-    for (let i = 0; i + 1 < lines.length; i += 2) {
-      const header = JSON.parse(lines[i]) as { type?: string };
-      if (header.type === 'event') events.push(JSON.parse(lines[i + 1]) as SentEvent);
-    }
-    return events;
-  });
+  return crashEventsOf(guard.crashEnvelopes);
 }
 
 function eventsWith(guard: Guard, message: string): SentEvent[] {

@@ -1,23 +1,8 @@
-import { expect, test } from './fixtures';
+import { crashEventsOf, expect, test, type SentEvent } from './fixtures';
 import { harnessUrl } from './harness';
 
-interface SentEvent {
-  release?: string;
-  user?: { id?: string };
-  tags?: Record<string, string>;
-  exception?: { values?: { value?: string }[] };
-  breadcrumbs?: { category?: string; data?: Record<string, string> }[];
-}
-
-/** The event items of one envelope (newline-separated JSON: header, then item header and payload pairs). */
 function eventsOf(body: string): SentEvent[] {
-  const [, ...lines] = body.split('\n').filter((line) => line !== '');
-  const events: SentEvent[] = [];
-  for (let i = 0; i + 1 < lines.length; i += 2) {
-    const header = JSON.parse(lines[i]) as { type?: string };
-    if (header.type === 'event') events.push(JSON.parse(lines[i + 1]) as SentEvent);
-  }
-  return events;
+  return crashEventsOf([{ url: '', body }]);
 }
 
 test('crash reports reach the DSN host with release, user, tags and the activity hint', async ({

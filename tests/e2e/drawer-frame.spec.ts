@@ -17,18 +17,26 @@ async function drawerIsOpen(p: Page, route: string): Promise<boolean> {
   );
 }
 
-/** Drags from the left edge across the page until its drawer is open. */
+/** Drags a finger from the left edge across the page until its drawer is open. */
 async function swipeFromEdge(p: Page, route: string): Promise<void> {
   // The menu loads with the page and sets up its gesture shortly after.
   await expect(drawerOf(p, route)).toBeAttached();
   const y = (p.viewportSize()?.height ?? 800) / 2;
+  // A touch drag, as a finger makes it: unlike a mouse drag it never ends in a click on the
+  // tile under it, so a try before the gesture is ready changes nothing.
+  const cdp = await p.context().newCDPSession(p);
+  const touch = (type: string, x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
   await expect(async () => {
-    await p.mouse.move(2, y);
-    await p.mouse.down();
-    for (let x = 20; x <= 300; x += 20) await p.mouse.move(x, y);
-    await p.mouse.up();
+    await touch('touchStart', 2);
+    for (let x = 20; x <= 300; x += 20) await touch('touchMove', x);
+    await touch('touchEnd', 300);
     expect(await drawerIsOpen(p, route)).toBe(true);
   }).toPass({ timeout: 5000 });
+  await cdp.detach();
 }
 
 test('a dashboard with the drawer opens it by an edge swipe; an entry opens its activity', async ({

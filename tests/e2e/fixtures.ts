@@ -31,14 +31,26 @@ export interface Guard {
   expectCrashReports(): void;
 }
 
-/** The error events among the envelopes (sessions and other items are not errors). */
-export function crashEventsOf(envelopes: readonly CrashEnvelope[]): unknown[] {
+/** What the tests read of a crash event. */
+export interface SentEvent {
+  release?: string;
+  user?: { id?: string };
+  tags?: Record<string, string>;
+  exception?: { values?: { value?: string }[] };
+  breadcrumbs?: { category?: string; data?: Record<string, string> }[];
+}
+
+/**
+ * The error events among the envelopes (newline-separated JSON: the envelope header, then
+ * item header and payload pairs; sessions and other items are not errors).
+ */
+export function crashEventsOf(envelopes: readonly CrashEnvelope[]): SentEvent[] {
   return envelopes.flatMap(({ body }) => {
     const [, ...lines] = body.split('\n').filter((line) => line !== '');
-    const events: unknown[] = [];
+    const events: SentEvent[] = [];
     for (let i = 0; i + 1 < lines.length; i += 2) {
       const header = JSON.parse(lines[i]) as { type?: string };
-      if (header.type === 'event') events.push(JSON.parse(lines[i + 1]));
+      if (header.type === 'event') events.push(JSON.parse(lines[i + 1]) as SentEvent);
     }
     return events;
   });

@@ -46,6 +46,16 @@ export default function PageDrawer({
   );
 }
 
-export function openDrawer(menuId: string): Promise<boolean> {
-  return menuController.open(menuId);
+const nextFrame = (): Promise<unknown> => new Promise((resolve) => requestAnimationFrame(resolve));
+
+/**
+ * Opens the page's drawer. A tap can come before the lazily mounted menu has registered
+ * itself with the menu controller (on a busy device), so wait briefly for it first.
+ */
+export async function openDrawer(menuId: string): Promise<boolean> {
+  for (let frame = 0; frame < 120; frame += 1) {
+    if (await menuController.get(menuId)) return menuController.open(menuId);
+    await nextFrame();
+  }
+  return false;
 }
