@@ -1,4 +1,4 @@
-import { BehaviorSubject, Observable, Subject, defer, interval, merge, of } from 'rxjs';
+import { Observable, Subject, defer, interval, merge, of } from 'rxjs';
 import { map, takeWhile } from 'rxjs/operators';
 import { Duration } from '../../core';
 import { webAssets } from '../assets';
@@ -8,20 +8,13 @@ import {
   playbackErrorCodes,
   type AudioEngine,
   type LoopMode,
-  type PlaybackEvent,
   type ProcessingState,
-  type SequenceState,
   type SetSourceOptions,
 } from './api';
 import { attachSource, type AttachContext, type Attachment } from './attachment';
 import { CacheStorageDownloads, type DownloadCache } from './download-cache';
-import {
-  orderAfterInsert,
-  orderAfterRemove,
-  playOrder,
-  relativeIndex,
-  shuffledOrder,
-} from './play-order';
+import { EngineFeeds } from './engine-feeds';
+import { orderAfterInsert, orderAfterRemove, relativeIndex, shuffledOrder } from './play-order';
 import type { ConcatenatingAudioSource, IndexedAudioSource, PlaylistChange } from './sources';
 
 export interface HtmlAudioEngineOptions {
@@ -66,28 +59,15 @@ function bufferedEndOf(element: HTMLMediaElement): Duration {
  * The playback engine over `HTMLAudioElement`: one element plays the current item while a
  * second one loads the next item in play order, so that moving on needs no new load.
  */
-export class HtmlAudioEngine<T> implements AudioEngine<T> {
+export class HtmlAudioEngine<T> extends EngineFeeds<T> implements AudioEngine<T> {
   private readonly context: AttachContext;
   private readonly createElement: () => HTMLAudioElement;
   private readonly positionInterval: number;
   private readonly random: () => number;
 
-  private readonly processing = new BehaviorSubject<ProcessingState>('idle');
-  private readonly index = new BehaviorSubject<number | null>(null);
-  private readonly sequence = new BehaviorSubject<SequenceState<T> | null>(null);
-  private readonly durationValue = new BehaviorSubject<Duration | null>(null);
-  private readonly buffered = new BehaviorSubject<Duration>(Duration.zero);
-  private readonly playingValue = new BehaviorSubject<boolean>(false);
-  private readonly speedValue = new BehaviorSubject<number>(1);
-  private readonly loop = new BehaviorSubject<LoopMode>('off');
-  private readonly shuffleEnabled = new BehaviorSubject<boolean>(false);
-  private readonly shuffleOrder = new BehaviorSubject<readonly number[]>([]);
-  private readonly events: BehaviorSubject<PlaybackEvent>;
-  private readonly errors = new Subject<PlaybackException>();
   /** Jumps of the position (seeks, new items) that the position feed reports at once. */
   private readonly discontinuity = new Subject<void>();
 
-  private playlist: ConcatenatingAudioSource<T> | null = null;
   private stopListening: (() => void) | null = null;
   private current: Slot<T> | null = null;
   private spare: Slot<T> | null = null;
@@ -96,21 +76,10 @@ export class HtmlAudioEngine<T> implements AudioEngine<T> {
   private loadToken = 0;
   private disposed = false;
 
-  readonly playbackEventStream: Observable<PlaybackEvent>;
-  readonly playbackErrorStream: Observable<PlaybackException>;
-  readonly processingStateStream: Observable<ProcessingState>;
-  readonly currentIndexStream: Observable<number | null>;
-  readonly sequenceStateStream: Observable<SequenceState<T> | null>;
-  readonly durationStream: Observable<Duration | null>;
   readonly positionStream: Observable<Duration>;
-  readonly bufferedPositionStream: Observable<Duration>;
-  readonly playingStream: Observable<boolean>;
-  readonly speedStream: Observable<number>;
-  readonly loopModeStream: Observable<LoopMode>;
-  readonly shuffleModeEnabledStream: Observable<boolean>;
-  readonly shuffleIndicesStream: Observable<readonly number[]>;
 
   constructor(options: HtmlAudioEngineOptions = {}) {
+    super();
     const assetUrl = options.assetUrl ?? ((key: string) => webAssets.url(key));
     this.context = {
       resolveUrl: (uri) => {
@@ -123,20 +92,6 @@ export class HtmlAudioEngine<T> implements AudioEngine<T> {
     this.createElement = options.createElement ?? (() => new Audio());
     this.positionInterval = options.positionInterval ?? 200;
     this.random = options.random ?? Math.random;
-    this.events = new BehaviorSubject<PlaybackEvent>(this.snapshot());
-
-    this.playbackEventStream = this.events.asObservable();
-    this.playbackErrorStream = this.errors.asObservable();
-    this.processingStateStream = this.processing.asObservable();
-    this.currentIndexStream = this.index.asObservable();
-    this.sequenceStateStream = this.sequence.asObservable();
-    this.durationStream = this.durationValue.asObservable();
-    this.bufferedPositionStream = this.buffered.asObservable();
-    this.playingStream = this.playingValue.asObservable();
-    this.speedStream = this.speedValue.asObservable();
-    this.loopModeStream = this.loop.asObservable();
-    this.shuffleModeEnabledStream = this.shuffleEnabled.asObservable();
-    this.shuffleIndicesStream = this.shuffleOrder.asObservable();
     this.positionStream = defer(() =>
       merge(of(null), interval(this.positionInterval), this.discontinuity),
     ).pipe(
@@ -145,49 +100,13 @@ export class HtmlAudioEngine<T> implements AudioEngine<T> {
     );
   }
 
-  get playbackEvent(): PlaybackEvent {
-    return this.events.value;
-  }
-  get processingState(): ProcessingState {
-    return this.processing.value;
-  }
-  get currentIndex(): number | null {
-    return this.index.value;
-  }
-  get sequenceState(): SequenceState<T> | null {
-    return this.sequence.value;
-  }
-  get duration(): Duration | null {
-    return this.durationValue.value;
-  }
-  get position(): Duration {
+  override get position(): Duration {
     const slot = this.current;
     return slot?.loaded ? Duration.fromSeconds(slot.element.currentTime) : this.heldPosition;
   }
-  get bufferedPosition(): Duration {
+  override get bufferedPosition(): Duration {
     const slot = this.current;
     return slot?.loaded ? bufferedEndOf(slot.element) : Duration.zero;
-  }
-  get playing(): boolean {
-    return this.playingValue.value;
-  }
-  get speed(): number {
-    return this.speedValue.value;
-  }
-  get loopMode(): LoopMode {
-    return this.loop.value;
-  }
-  get shuffleModeEnabled(): boolean {
-    return this.shuffleEnabled.value;
-  }
-  get shuffleIndices(): readonly number[] {
-    return this.shuffleOrder.value;
-  }
-  get nextIndex(): number | null {
-    return relativeIndex(this.currentIndex, 1, this.loopMode, this.order());
-  }
-  get previousIndex(): number | null {
-    return relativeIndex(this.currentIndex, -1, this.loopMode, this.order());
   }
 
   async setAudioSource(
@@ -332,22 +251,7 @@ export class HtmlAudioEngine<T> implements AudioEngine<T> {
     this.setPlaying(false);
     this.setProcessing('idle');
     this.disposed = true;
-    for (const subject of [
-      this.events,
-      this.processing,
-      this.index,
-      this.sequence,
-      this.durationValue,
-      this.buffered,
-      this.playingValue,
-      this.speedValue,
-      this.loop,
-      this.shuffleEnabled,
-      this.shuffleOrder,
-    ]) {
-      subject.complete();
-    }
-    this.errors.complete();
+    this.completeFeeds();
     this.discontinuity.complete();
   }
 
@@ -639,40 +543,14 @@ export class HtmlAudioEngine<T> implements AudioEngine<T> {
 
   // --- feeds ---
 
-  private order(): number[] {
-    return playOrder(this.playlist?.length ?? 0, this.shuffleModeEnabled, this.shuffleIndices);
-  }
-
-  private snapshot(): PlaybackEvent {
-    return {
-      processingState: this.processing.value,
-      updateTime: Date.now(),
-      updatePosition: this.position,
-      bufferedPosition: this.bufferedPosition,
-      duration: this.durationValue.value,
-      currentIndex: this.index.value,
-    };
-  }
-
   private emitEvent(): void {
     if (this.disposed) return;
     this.events.next(this.snapshot());
   }
 
-  private emitSequence(): void {
+  protected override emitSequence(): void {
     if (this.disposed) return;
-    const playlist = this.playlist;
-    this.sequence.next(
-      playlist
-        ? {
-            sequence: playlist.children,
-            shuffleIndices: this.shuffleIndices,
-            shuffleModeEnabled: this.shuffleModeEnabled,
-            currentIndex: this.currentIndex,
-            loopMode: this.loopMode,
-          }
-        : null,
-    );
+    super.emitSequence();
   }
 
   private setProcessing(state: ProcessingState): void {

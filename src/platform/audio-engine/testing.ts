@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject, type Observable } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { Duration } from '../../core';
 import {
   PlaybackException,
@@ -8,10 +8,10 @@ import {
   type LoopMode,
   type PlaybackEvent,
   type ProcessingState,
-  type SequenceState,
   type SetSourceOptions,
 } from './api';
-import { orderAfterInsert, orderAfterRemove, playOrder, relativeIndex } from './play-order';
+import { EngineFeeds } from './engine-feeds';
+import { orderAfterInsert, orderAfterRemove, playOrder } from './play-order';
 import type { ConcatenatingAudioSource, IndexedAudioSource, PlaylistChange } from './sources';
 
 function describe(position: Duration | null): string {
@@ -23,7 +23,7 @@ function describe(position: Duration | null): string {
  * `calls` ("play", "seek 10000ms", "seek 0ms @2", "speed 1.5", ...), so tests can check what
  * was asked and in which order. Loads fail where `failLoad` says so, and can be held back.
  */
-export class FakeAudioEngine<T> implements AudioEngine<T> {
+export class FakeAudioEngine<T> extends EngineFeeds<T> implements AudioEngine<T> {
   readonly calls: string[] = [];
   readonly setSourceCalls: { source: ConcatenatingAudioSource<T>; initialIndex: number }[] = [];
   /** Whether loading the item at `index` fails. */
@@ -35,78 +35,16 @@ export class FakeAudioEngine<T> implements AudioEngine<T> {
   disposed = false;
 
   private readonly held: (() => void)[] = [];
-  private playlist: ConcatenatingAudioSource<T> | null = null;
   private stopListening: (() => void) | null = null;
 
-  private readonly processing = new BehaviorSubject<ProcessingState>('idle');
-  private readonly index = new BehaviorSubject<number | null>(null);
-  private readonly sequence = new BehaviorSubject<SequenceState<T> | null>(null);
-  private readonly durationValue = new BehaviorSubject<Duration | null>(null);
   private readonly positionValue = new BehaviorSubject<Duration>(Duration.zero);
-  private readonly buffered = new BehaviorSubject<Duration>(Duration.zero);
-  private readonly playingValue = new BehaviorSubject<boolean>(false);
-  private readonly speedValue = new BehaviorSubject<number>(1);
-  private readonly loop = new BehaviorSubject<LoopMode>('off');
-  private readonly shuffleEnabled = new BehaviorSubject<boolean>(false);
-  private readonly shuffleOrder = new BehaviorSubject<readonly number[]>([]);
-  private readonly events = new BehaviorSubject<PlaybackEvent>(this.snapshot());
-  private readonly errors = new Subject<PlaybackException>();
-
-  readonly playbackEventStream: Observable<PlaybackEvent> = this.events.asObservable();
-  readonly playbackErrorStream: Observable<PlaybackException> = this.errors.asObservable();
-  readonly processingStateStream = this.processing.asObservable();
-  readonly currentIndexStream = this.index.asObservable();
-  readonly sequenceStateStream = this.sequence.asObservable();
-  readonly durationStream = this.durationValue.asObservable();
   readonly positionStream = this.positionValue.asObservable();
-  readonly bufferedPositionStream = this.buffered.asObservable();
-  readonly playingStream = this.playingValue.asObservable();
-  readonly speedStream = this.speedValue.asObservable();
-  readonly loopModeStream = this.loop.asObservable();
-  readonly shuffleModeEnabledStream = this.shuffleEnabled.asObservable();
-  readonly shuffleIndicesStream = this.shuffleOrder.asObservable();
 
-  get playbackEvent(): PlaybackEvent {
-    return this.events.value;
-  }
-  get processingState(): ProcessingState {
-    return this.processing.value;
-  }
-  get currentIndex(): number | null {
-    return this.index.value;
-  }
-  get sequenceState(): SequenceState<T> | null {
-    return this.sequence.value;
-  }
-  get duration(): Duration | null {
-    return this.durationValue.value;
-  }
-  get position(): Duration {
+  override get position(): Duration {
     return this.positionValue.value;
   }
-  get bufferedPosition(): Duration {
+  override get bufferedPosition(): Duration {
     return this.buffered.value;
-  }
-  get playing(): boolean {
-    return this.playingValue.value;
-  }
-  get speed(): number {
-    return this.speedValue.value;
-  }
-  get loopMode(): LoopMode {
-    return this.loop.value;
-  }
-  get shuffleModeEnabled(): boolean {
-    return this.shuffleEnabled.value;
-  }
-  get shuffleIndices(): readonly number[] {
-    return this.shuffleOrder.value;
-  }
-  get nextIndex(): number | null {
-    return relativeIndex(this.currentIndex, 1, this.loopMode, this.order());
-  }
-  get previousIndex(): number | null {
-    return relativeIndex(this.currentIndex, -1, this.loopMode, this.order());
   }
   /** The playlist last set. */
   get source(): ConcatenatingAudioSource<T> | null {
@@ -273,36 +211,6 @@ export class FakeAudioEngine<T> implements AudioEngine<T> {
       if (index !== null && (this.playlist?.length ?? 0) === 0) this.index.next(null);
     }
     this.emitSequence();
-  }
-
-  private order(): number[] {
-    return playOrder(this.playlist?.length ?? 0, this.shuffleModeEnabled, this.shuffleIndices);
-  }
-
-  private snapshot(): PlaybackEvent {
-    return {
-      processingState: this.processing.value,
-      updateTime: Date.now(),
-      updatePosition: this.positionValue.value,
-      bufferedPosition: this.buffered.value,
-      duration: this.durationValue.value,
-      currentIndex: this.index.value,
-    };
-  }
-
-  private emitSequence(): void {
-    const playlist = this.playlist;
-    this.sequence.next(
-      playlist
-        ? {
-            sequence: playlist.children,
-            shuffleIndices: this.shuffleIndices,
-            shuffleModeEnabled: this.shuffleModeEnabled,
-            currentIndex: this.currentIndex,
-            loopMode: this.loopMode,
-          }
-        : null,
-    );
   }
 }
 
