@@ -15,6 +15,8 @@ export default defineConfig({
     target: 'es2022',
     outDir: 'dist',
     assetsInlineLimit: 0,
+    // dash.js (about 1 MB) is loaded only when a DASH source appears.
+    chunkSizeWarningLimit: 1200,
     rolldownOptions: {
       treeshake: {
         // Reading a property has no side effects worth keeping dead code for: this lets the
