@@ -63,7 +63,6 @@ export {
   ConcurrentModificationError,
   NavigationService,
   forgetNavigationServiceForTest,
-  navigationEventName,
   reportUnawaited,
   requiredPermissionsOf,
   setUnawaitedFailureHandler,

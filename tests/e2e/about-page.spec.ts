@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, snapshot, test } from './fixtures';
+import { expect, openedWindows, recordOpenedWindows, snapshot, test } from './fixtures';
 
 const versionLine = 'VERSION 2.1.5 / 1.0.9';
 const developerPage = 'https://developers.vessaly.example/publishers/tarnwick';
@@ -96,21 +96,14 @@ test('on a short screen the spaces shrink to nothing and the page scrolls', asyn
 });
 
 test('the developer-page button opens the developer page', async ({ page }) => {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { __opened: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedWindows(page);
   await openContentDashboard(page);
   await page.getByRole('button', { name: activities[1][0] }).click();
   await topPage(page).getByRole('button', { name: 'About', exact: true }).click();
   await topPage(page).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
 
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+    .poll(async () => (await openedWindows(page)).map((w) => w.url))
     .toEqual([developerPage]);
   await expect(topPage(page).getByText(versionLine)).toBeVisible();
 });

@@ -34,13 +34,6 @@ async function quietly(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
 }
 
-test.beforeEach(async ({ page }) => {
-  // Every report is sent: the shipped rate is 0.1.
-  await page.addInitScript(() => {
-    window.__TEST_CRASH_SAMPLE_RATE__ = 1;
-  });
-});
-
 test('uncaught errors after start-up reach the crash reporter once, without an activity, and the app goes on', async ({
   page,
   guard,

@@ -7,28 +7,20 @@ import {
   routes,
   tileTitles,
 } from '../../src/config/generated/content';
-import { expect, openApp, pageOf, settled, snapshot, test } from './fixtures';
-
-declare global {
-  interface Window {
-    /** Addresses the app asked the browser to open, recorded by the stub below. */
-    __openedWindows__?: { url: string; target: string; features: string }[];
-  }
-}
+import {
+  expect,
+  openApp,
+  openedWindows,
+  pageOf,
+  recordOpenedWindows,
+  settled,
+  snapshot,
+  test,
+} from './fixtures';
 
 test.beforeEach(async ({ page }) => {
   // The store listing must not open for real: record the request instead.
-  await page.addInitScript(() => {
-    window.__openedWindows__ = [];
-    window.open = (url, target, features) => {
-      window.__openedWindows__?.push({
-        url: String(url),
-        target: String(target),
-        features: String(features),
-      });
-      return null;
-    };
-  });
+  await recordOpenedWindows(page);
 });
 
 /** The "to" of every "v3-navigation" logged so far, in order. */
@@ -287,9 +279,9 @@ test('the link card asks to open the store listing and nothing else changes', as
   const link = content.getByRole('button', { name: tileTitles.linkCard });
   await link.click();
   await expect
-    .poll(() => page.evaluate(() => window.__openedWindows__?.map((w) => w.url)))
+    .poll(async () => (await openedWindows(page)).map((w) => w.url))
     .toEqual([storeListingUrl]);
-  const [opened] = (await page.evaluate(() => window.__openedWindows__)) ?? [];
+  const [opened] = await openedWindows(page);
   expect(opened?.features).toContain('noopener');
 
   await expect(page.locator('[data-route-name]')).toHaveCount(2);

@@ -1,38 +1,21 @@
-import { crashEventsOf, expect, test, type SentEvent } from './fixtures';
+import { crashEventsOf, expect, test } from './fixtures';
 import { harnessUrl } from './harness';
-
-function eventsOf(body: string): SentEvent[] {
-  return crashEventsOf([{ url: '', body }]);
-}
 
 test('crash reports reach the DSN host with release, user, tags and the activity hint', async ({
   page,
   guard,
 }) => {
   guard.expectCrashReports();
-  const envelopes: { url: string; body: string }[] = [];
-  guard.allow(/ingest\.sentry\.example/, async (route, request) => {
-    envelopes.push({ url: request.url(), body: request.postData() ?? '' });
-    await route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: '{}',
-    });
-  });
-  await page.addInitScript(() => {
-    window.__TEST_CRASH_SAMPLE_RATE__ = 1;
-  });
-
+  // The guard answers the DSN host and keeps what was sent.
   await page.goto(harnessUrl('crash-report'));
   await expect(page.locator('#status')).toHaveText('captured after 1 run');
-  await expect.poll(() => envelopes.flatMap((e) => eventsOf(e.body)).length).toBe(2);
+  await expect.poll(() => crashEventsOf(guard.crashEnvelopes).length).toBe(2);
 
-  for (const { url } of envelopes) {
+  for (const { url } of guard.crashEnvelopes) {
     expect(new URL(url).host).toBe('o4504982.ingest.sentry.example');
     expect(new URL(url).pathname).toBe('/api/4504983/envelope/');
   }
-  const events = envelopes.flatMap((e) => eventsOf(e.body));
+  const events = crashEventsOf(guard.crashEnvelopes);
   const hinted = events.find((e) => e.exception?.values?.[0]?.value === 'Harness failure');
   const guarded = events.find((e) => e.exception?.values?.[0]?.value === 'Guarded failure');
   const identity = {

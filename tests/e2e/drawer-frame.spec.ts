@@ -25,7 +25,7 @@ async function swipeFromEdge(p: Page, route: string): Promise<void> {
   // A touch drag, as a finger makes it: unlike a mouse drag it never ends in a click on the
   // tile under it, so a try before the gesture is ready changes nothing.
   const cdp = await p.context().newCDPSession(p);
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],

@@ -6,6 +6,7 @@ import {
   type Request,
   type Route,
 } from '@playwright/test';
+import { isLoopback } from './loopback';
 
 /** Answers one kind of outside request that a test expects. */
 export type OutsideHandler = (route: Route, request: Request) => Promise<void> | void;
@@ -58,18 +59,6 @@ export function crashEventsOf(envelopes: readonly CrashEnvelope[]): SentEvent[] 
 
 /** The crash reporter's DSN host (a reserved .example name): always answered here, never sent out. */
 const crashIngest = /^https:\/\/[a-z0-9.-]+\.ingest\.sentry\.example\//;
-
-const loopback = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
-
-export function isLoopback(url: string): boolean {
-  try {
-    const parsed = new URL(url);
-    if (parsed.protocol === 'data:' || parsed.protocol === 'blob:') return true;
-    return loopback.has(parsed.hostname);
-  } catch {
-    return false;
-  }
-}
 
 async function installGuard(
   page: Page,
@@ -198,4 +187,30 @@ export async function openApp(page: Page): Promise<Locator> {
   await settled(home);
   await expect(home.getByRole('button').first()).toBeVisible();
   return home;
+}
+
+/** A window the app asked the browser to open. */
+export interface OpenedWindow {
+  readonly url: string;
+  readonly target: string;
+  readonly features: string;
+}
+
+/** Records every `window.open` of the page instead of opening it; call before the page loads. */
+export async function recordOpenedWindows(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: OpenedWindow[] = [];
+    Object.assign(window, { __openedWindows__: opened });
+    window.open = (url, target, features) => {
+      opened.push({ url: String(url), target: String(target), features: String(features) });
+      return null;
+    };
+  });
+}
+
+/** The windows recorded by `recordOpenedWindows`, in order. */
+export async function openedWindows(page: Page): Promise<OpenedWindow[]> {
+  return page.evaluate(
+    () => (window as { __openedWindows__?: OpenedWindow[] }).__openedWindows__ ?? [],
+  );
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, snapshot, test } from './fixtures';
+import { expect, openedWindows, recordOpenedWindows, snapshot, test } from './fixtures';
 
 const dayMs = 24 * 60 * 60 * 1000;
 const firstDay = Date.UTC(2025, 2, 3, 9, 0, 0);
@@ -89,20 +89,13 @@ test('"NO THANKS" keeps the dialog away across reloads', async ({ page }) => {
 });
 
 test('"RATE" opens the store listing and the dialog never comes back', async ({ page }) => {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { __opened: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedWindows(page);
   await launchAt(page, firstDay, 1, true);
   await launchAt(page, firstDay + dayMs, 2);
   await rateDialog(page).getByRole('button', { name: 'RATE' }).click();
 
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+    .poll(async () => (await openedWindows(page)).map((w) => w.url))
     .toEqual(['https://play.google.com/store/apps/details?id=com.tarnwick.zelvarin']);
   await launchAt(page, firstDay + 5 * dayMs, 3);
   await drawMorePages(page);

@@ -9,8 +9,8 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '../../src/config/theme/fonts';
-import { StrictMode, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { mount } from './mount';
 import {
   AboutEntry,
   AppConfig,
@@ -102,11 +102,4 @@ function App(): ReactNode {
   );
 }
 
-const container = document.getElementById('root');
-if (container) {
-  createRoot(container).render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
-  );
-}
+mount(<App />);

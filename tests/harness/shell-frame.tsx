@@ -3,8 +3,8 @@
 // "drawer". Chosen menu entries are written to #log.
 import { IonApp, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
-import { StrictMode, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useState, type ReactNode } from 'react';
+import { mount } from './mount';
 import '../../src/config/theme/fonts';
 import {
   AudioPlayerConfig,
@@ -88,11 +88,4 @@ function App(): ReactNode {
   );
 }
 
-const container = document.getElementById('root');
-if (container) {
-  createRoot(container).render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
-  );
-}
+mount(<App />);

@@ -15,8 +15,8 @@ import {
   setupIonicReact,
 } from '@ionic/react';
 import '@ionic/react/css/core.css';
-import { StrictMode, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useState, type ReactNode } from 'react';
+import { mount } from './mount';
 import { overridePlatform } from '../../src/platform';
 import {
   ActiveRouteController,
@@ -128,11 +128,4 @@ function App(): ReactNode {
   );
 }
 
-const container = document.getElementById('root');
-if (container) {
-  createRoot(container).render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
-  );
-}
+mount(<App />);

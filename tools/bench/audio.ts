@@ -1,13 +1,9 @@
 // Audio figures in Chromium, on the audio-engine harness page with the generated tracks.
-import type { Page } from '@playwright/test';
+import type { Page } from 'playwright-core';
 import type {} from '../../tests/harness/audio-harness-api';
+import { median } from './median';
 
 const runs = 5;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /**
  * Play to the position first advancing, and skip to next to the new item playing: the

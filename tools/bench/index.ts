@@ -1,9 +1,10 @@
 // `npm run bench`: speed and size figures in Chromium. Builds everything, serves it on loopback
 // and prints one line per figure.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { isLoopback } from '../../tests/e2e/loopback';
 import { chromiumPath } from '../chromium-path';
+import { benchAudio } from './audio';
 import { initialJsGzip } from './initial-js';
 import { launchAndTap } from './launch';
 
@@ -43,10 +44,9 @@ async function newPage(browser: Browser): Promise<Page> {
     hasTouch: true,
   });
   // Nothing but loopback, as in the tests.
-  await context.route('**/*', (route) => {
-    const host = new URL(route.request().url()).hostname;
-    return host === '127.0.0.1' || host === 'localhost' ? route.continue() : route.abort();
-  });
+  await context.route('**/*', (route) =>
+    isLoopback(route.request().url()) ? route.continue() : route.abort(),
+  );
   return context.newPage();
 }
 
@@ -97,15 +97,8 @@ async function main(): Promise<void> {
     line('tap to content dashboard first frame (4x CPU throttle)', app.tap, 'ms');
     line('tap to plain Ionic second page first frame (4x)', plain.tap, 'ms');
 
-    if (existsSync('tools/bench/audio.ts')) {
-      // Imported by a computed name so the bench runs before the audio layer exists.
-      const audioModule = './audio';
-      const { benchAudio } = (await import(audioModule)) as {
-        benchAudio: (page: Page, harnessBase: string) => Promise<Record<string, number>>;
-      };
-      const figures = await benchAudio(await newPage(browser), `http://127.0.0.1:${harnessPort}/`);
-      for (const [label, value] of Object.entries(figures)) line(label, value, 'ms');
-    }
+    const figures = await benchAudio(await newPage(browser), `http://127.0.0.1:${harnessPort}/`);
+    for (const [label, value] of Object.entries(figures)) line(label, value, 'ms');
   } finally {
     await browser.close();
     for (const server of servers) server.kill();

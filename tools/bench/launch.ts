@@ -1,12 +1,8 @@
 import type { Page } from 'playwright-core';
 import { tileTitles } from '../../src/config/generated/content';
+import { median } from './median';
 
 const runs = 5;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 async function markTime(page: Page, name: string): Promise<number> {
   const handle = await page.waitForFunction(

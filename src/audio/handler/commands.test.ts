@@ -229,6 +229,7 @@ describe('custom actions', () => {
   it.each([
     { name: 'before the engine has an index', path: 'file:///CACHE/music.png', index: null },
     { name: 'without a path', path: undefined, index: 0 },
+    { name: 'with a path that is no URI', path: 'CACHE/music.png', index: 0 },
   ])('"loadBackgroundImage" does nothing $name', async ({ path, index }) => {
     const { handler, engine } = await startRig({
       prepare: (e) => {

@@ -28,14 +28,26 @@ export const loopModeOf: Readonly<Record<AudioServiceRepeatMode, LoopMode>> = {
   group: 'all',
 };
 
+const previous = MediaControl.standard('skipToPrevious', 'Previous');
+const stop = MediaControl.standard('stop', 'Stop');
+const next = MediaControl.standard('skipToNext', 'Next');
+// Built once: every playback event publishes one of these two lists.
+const playingControls: readonly MediaControl[] = [
+  previous,
+  MediaControl.standard('pause', 'Pause'),
+  stop,
+  next,
+];
+const pausedControls: readonly MediaControl[] = [
+  previous,
+  MediaControl.standard('play', 'Play'),
+  stop,
+  next,
+];
+
 /** Notification buttons: previous, play or pause, stop, next. */
-export function controlsFor(playing: boolean): MediaControl[] {
-  return [
-    MediaControl.standard('skipToPrevious', 'Previous'),
-    playing ? MediaControl.standard('pause', 'Pause') : MediaControl.standard('play', 'Play'),
-    MediaControl.standard('stop', 'Stop'),
-    MediaControl.standard('skipToNext', 'Next'),
-  ];
+export function controlsFor(playing: boolean): readonly MediaControl[] {
+  return playing ? playingControls : pausedControls;
 }
 
 /** The compact notification shows previous, play or pause, and next. */

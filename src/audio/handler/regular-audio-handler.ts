@@ -30,12 +30,12 @@ export interface PlayingRouteRecorder {
   setPlayingRoute(route: string): unknown;
 }
 
-export const playerErrorTitle = 'Player Error';
-export const playerErrorMessage = 'An error has occurred while trying to set Audios Source...';
-export const trackErrorTitle = 'Track Error';
-export const trackErrorMessage = 'An error has occurred while trying to play audio tack';
+const playerErrorTitle = 'Player Error';
+const playerErrorMessage = 'An error has occurred while trying to set Audios Source...';
+const trackErrorTitle = 'Track Error';
+const trackErrorMessage = 'An error has occurred while trying to play audio tack';
 /** The playing route that no page owns. */
-export const noPlayingRoute = 'null';
+const noPlayingRoute = 'null';
 
 /** Start positions tried after the first set fails: 0 to 5, never more than the playlist has. */
 const lastRetryIndex = 5;
@@ -275,9 +275,13 @@ export class RegularAudioHandler extends AudioHandlerBase {
   override async removeQueueItemAt(index: number): Promise<void> {
     const before = this.queue.value;
     void this.playlist.removeAt(this.playlistIndexOf(index));
-    if (this.queue.value !== before) return;
-    if (index < 0 || index >= before.length) return;
-    this.queue.next(before.filter((_, i) => i !== index));
+    this.dropQueueEntry(before, index);
+  }
+
+  /** Drops an entry of `before`, unless the engine's new sequence already republished the queue. */
+  private dropQueueEntry(before: readonly MediaItem[], position: number): void {
+    if (this.queue.value !== before || position < 0 || position >= before.length) return;
+    this.queue.next(before.filter((_, i) => i !== position));
   }
 
   override async stop(): Promise<void> {
@@ -328,7 +332,14 @@ export class RegularAudioHandler extends AudioHandlerBase {
     const position = this.queuePositionOf(index);
     const entry = queue[position];
     if (!entry) return;
-    const copy = entry.copyWith({ artUri: new URL(path) });
+    let artUri: URL;
+    try {
+      artUri = new URL(path);
+    } catch {
+      // An address that is no URI would otherwise fail the action with nobody to hear it.
+      return;
+    }
+    const copy = entry.copyWith({ artUri });
     const next = [...queue];
     next[position] = copy;
     this.queue.next(next);
@@ -343,9 +354,7 @@ export class RegularAudioHandler extends AudioHandlerBase {
     const before = this.queue.value;
     const position = this.queuePositionOf(index);
     await this.playlist.removeAt(index);
-    if (this.queue.value === before && position >= 0 && position < before.length) {
-      this.queue.next(before.filter((_, i) => i !== position));
-    }
+    this.dropQueueEntry(before, position);
     void this.pause();
     void this.skipToQueueItem(0);
     this.reportNextError = true;

@@ -1,8 +1,8 @@
 import { Duration } from '../../core';
 import type { AudioServiceConfig } from '../../platform';
 
-export const notificationChannelName = 'Audio Service Demo';
-export const notificationIcon = 'mipmap/ic_launcher';
+const notificationChannelName = 'Audio Service Demo';
+const notificationIcon = 'mipmap/ic_launcher';
 /** Fast-forward and rewind move this far, in the notification and in the handler. */
 export const skipInterval = Duration.fromSeconds(10);
 

@@ -34,10 +34,14 @@ export abstract class ActivityEntry<C extends ActivityConfig = ActivityConfig> e
     return item;
   }
 
-  /** Whether `config` is of the kind this entry's page needs. */
-  abstract accepts(config: ActivityConfig): config is C;
+  /** The configuration class this entry's page needs, and its name for the failure message. */
+  protected abstract readonly configType: abstract new (...args: never[]) => C;
+  protected abstract readonly requiredTypeName: ActivityConfigTypeName;
 
-  protected abstract get requiredTypeName(): ActivityConfigTypeName;
+  /** Whether `config` is of the kind this entry's page needs. */
+  accepts(config: ActivityConfig): config is C {
+    return config instanceof this.configType;
+  }
 
   /** Builds the entry's page from the configuration found in the app's activities. */
   abstract buildPage(context: PageContext): ReactNode;
@@ -72,13 +76,8 @@ export function pageConfigFor<C extends ActivityConfig>(
 export class AudioPlayerEntry extends ActivityEntry<AudioPlayerConfig> {
   readonly kind = 'audioPlayer';
 
-  accepts(config: ActivityConfig): config is AudioPlayerConfig {
-    return config instanceof AudioPlayerConfig;
-  }
-
-  protected get requiredTypeName(): ActivityConfigTypeName {
-    return 'AudioPlayerConfig';
-  }
+  protected readonly configType = AudioPlayerConfig;
+  protected readonly requiredTypeName = 'AudioPlayerConfig';
 
   buildPage(context: PageContext): ReactNode {
     return pageFactoryFor('audioPlayer')(pageConfigFor(this, context.appConfig.activities));
@@ -88,13 +87,8 @@ export class AudioPlayerEntry extends ActivityEntry<AudioPlayerConfig> {
 export class PdfReaderEntry extends ActivityEntry<PdfReaderConfig> {
   readonly kind = 'pdfReader';
 
-  accepts(config: ActivityConfig): config is PdfReaderConfig {
-    return config instanceof PdfReaderConfig;
-  }
-
-  protected get requiredTypeName(): ActivityConfigTypeName {
-    return 'PdfReaderConfig';
-  }
+  protected readonly configType = PdfReaderConfig;
+  protected readonly requiredTypeName = 'PdfReaderConfig';
 
   buildPage(context: PageContext): ReactNode {
     return pageFactoryFor('pdfReader')(pageConfigFor(this, context.appConfig.activities));
@@ -104,13 +98,8 @@ export class PdfReaderEntry extends ActivityEntry<PdfReaderConfig> {
 export class PhotoGalleryEntry extends ActivityEntry<PhotoGalleryConfig> {
   readonly kind = 'photoGallery';
 
-  accepts(config: ActivityConfig): config is PhotoGalleryConfig {
-    return config instanceof PhotoGalleryConfig;
-  }
-
-  protected get requiredTypeName(): ActivityConfigTypeName {
-    return 'PhotoGalleryConfig';
-  }
+  protected readonly configType = PhotoGalleryConfig;
+  protected readonly requiredTypeName = 'PhotoGalleryConfig';
 
   buildPage(context: PageContext): ReactNode {
     return pageFactoryFor('photoGallery')(pageConfigFor(this, context.appConfig.activities));
@@ -120,13 +109,8 @@ export class PhotoGalleryEntry extends ActivityEntry<PhotoGalleryConfig> {
 export class DashboardEntry extends ActivityEntry<DashboardConfig> {
   readonly kind = 'dashboard';
 
-  accepts(config: ActivityConfig): config is DashboardConfig {
-    return config instanceof DashboardConfig;
-  }
-
-  protected get requiredTypeName(): ActivityConfigTypeName {
-    return 'DashboardConfig';
-  }
+  protected readonly configType = DashboardConfig;
+  protected readonly requiredTypeName = 'DashboardConfig';
 
   buildPage(context: PageContext): ReactNode {
     return pageFactoryFor('dashboard')(pageConfigFor(this, context.appConfig.activities));
@@ -136,13 +120,8 @@ export class DashboardEntry extends ActivityEntry<DashboardConfig> {
 export class AboutEntry extends ActivityEntry<AboutConfig> {
   readonly kind = 'about';
 
-  accepts(config: ActivityConfig): config is AboutConfig {
-    return config instanceof AboutConfig;
-  }
-
-  protected get requiredTypeName(): ActivityConfigTypeName {
-    return 'AboutConfig';
-  }
+  protected readonly configType = AboutConfig;
+  protected readonly requiredTypeName = 'AboutConfig';
 
   buildPage(context: PageContext): ReactNode {
     return pageFactoryFor('about')(pageConfigFor(this, context.appConfig.activities));

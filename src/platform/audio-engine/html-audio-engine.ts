@@ -1,5 +1,5 @@
 import { Observable, Subject, defer, interval, merge, of } from 'rxjs';
-import { map, takeWhile } from 'rxjs/operators';
+import { distinctUntilChanged, map, takeWhile } from 'rxjs/operators';
 import { Duration } from '../../core';
 import { webAssets } from '../assets';
 import {
@@ -97,6 +97,8 @@ export class HtmlAudioEngine<T> extends EngineFeeds<T> implements AudioEngine<T>
     ).pipe(
       takeWhile(() => !this.disposed),
       map(() => this.position),
+      // While paused or stopped every tick reads the same position: listeners hear it once.
+      distinctUntilChanged((a, b) => a.equals(b)),
     );
   }
 

@@ -12,25 +12,17 @@ export function htmlAudioEngines(options: HtmlAudioEngineOptions = {}): AudioEng
 
 export {
   PlaybackException,
-  PlaybackInterruptedException,
-  playbackErrorCodes,
   type AudioEngine,
   type AudioEngineFactory,
   type LoopMode,
   type PlaybackEvent,
   type ProcessingState,
   type SequenceState,
-  type SetSourceOptions,
 } from './api';
 export {
   ConcatenatingAudioSource,
   IndexedAudioSource,
   LockCachingAudioSource,
   UriAudioSource,
-  streamKindOf,
-  type PlaylistChange,
-  type StreamKind,
 } from './sources';
-export { playOrder, relativeIndex } from './play-order';
-export { HtmlAudioEngine, type HtmlAudioEngineOptions } from './html-audio-engine';
-export type { DownloadCache } from './download-cache';
+export { HtmlAudioEngine } from './html-audio-engine';

@@ -9,7 +9,7 @@ import { WebMediaSession } from './web-media-session';
  * Android's shell runs the session in a foreground service through its plugin; the web and
  * iOS use the web view's own media session.
  */
-export function defaultMediaSessionPlatform(): MediaSessionPlatform {
+function defaultMediaSessionPlatform(): MediaSessionPlatform {
   if (
     Capacitor.getPlatform() === 'android' &&
     Capacitor.isNativePlatform() &&
@@ -29,7 +29,6 @@ export function defaultAudioService(): AudioService {
 
 export { AudioService } from './audio-service';
 export { BaseAudioHandler, type CustomActionExtras } from './base-audio-handler';
-export { dispatchCommand, parseNativeCommand, type MediaCommand } from './commands';
 export type { AudioServiceConfig } from './config';
 export { MediaItem, type MediaItemFields } from './media-item';
 export {
@@ -39,20 +38,4 @@ export {
   type AudioServiceRepeatMode,
   type AudioServiceShuffleMode,
   type MediaAction,
-  type PlaybackStateFields,
 } from './playback-state';
-export type { MediaCommandListener, MediaSessionPlatform } from './platform-side';
-export { WebMediaSession, type WebMediaSessionOptions } from './web-media-session';
-export {
-  NativeMediaSession,
-  mediaSessionPluginName,
-  type MediaSessionPlugin,
-  type NativeMediaItem,
-  type NativePlaybackState,
-  type NativeServiceConfig,
-} from './native-media-session';
-export {
-  defaultArtworkResolver,
-  type ArtworkResolver,
-  type LoadableArtwork,
-} from './artwork-address';

@@ -18,3 +18,5 @@ export const capacitorPreferences: PreferenceStore = {
     await Preferences.remove({ key });
   },
 };
+
+export { parseFlag, readFlag, readWholeNumber, writeFlag, writeWholeNumber } from './stored-values';

@@ -1,6 +1,11 @@
-import type { PreferenceStore } from '../preferences';
+import {
+  readFlag,
+  readWholeNumber,
+  writeFlag,
+  writeWholeNumber,
+  type PreferenceStore,
+} from '../preferences';
 import type { StoreReviewEvent } from './api';
-import { readFlag, readWholeNumber, writeFlag, writeWholeNumber } from './stored-values';
 
 const dayMs = 24 * 60 * 60 * 1000;
 

@@ -11,8 +11,8 @@ export {
   navigationEventName,
   type AnalyticsEvent,
   type AppLaunchInput,
-} from './events';
-export { logEvent } from './log-event';
+  logEvent,
+} from '../../platform/analytics-events';
 export { setUpAnalyticsSdk, type AnalyticsSetUpInput } from './sdk-setup';
 export { analyticsEnabledKey, readAnalyticsEnabled } from './analytics-enabled';
 export { AnalyticsSwitch, forgetAnalyticsSwitchForTest } from './analytics-switch';

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { overridePlatform, type AnalyticsSdkCall, type PlatformOs } from '../../platform';
 import { FakeAnalyticsSdk } from '../../platform/analytics-sdk/testing';
 import { CapturedConsole } from '../../platform/console/testing';
-import { navigationEvent } from './events';
-import { logEvent } from './log-event';
+import { navigationEvent } from '../../platform/analytics-events';
+import { logEvent } from '../../platform/analytics-events';
 import { iosReportLocationLine, setUpAnalyticsSdk, type AnalyticsSetUpInput } from './sdk-setup';
 
 const app: AnalyticsSetUpInput = {

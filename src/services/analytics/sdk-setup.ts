@@ -1,6 +1,6 @@
 import { platform, print } from '../../platform';
-import { appLaunchEvent, type AppLaunchInput } from './events';
-import { logEvent } from './log-event';
+import { appLaunchEvent, type AppLaunchInput } from '../../platform/analytics-events';
+import { logEvent } from '../../platform/analytics-events';
 
 /** What the set-up reads from the app configuration. */
 export interface AnalyticsSetUpInput extends AppLaunchInput {

@@ -1,3 +1,3 @@
 export { AboutPage, type AboutPageProps } from './about-page';
-export { AboutContent, versionLine, versionText } from './about-content';
+export { AboutContent, versionLine } from './about-content';
 export { developerPageLabel } from './developer-page-button';

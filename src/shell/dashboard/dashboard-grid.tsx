@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
-import type { DashboardItem, TileSpan } from '../../config';
+import type { DashboardItem } from '../../config';
 import { DashboardItemView } from './dashboard-item-view';
 import { placeTiles } from './placement';
 import { RemoveDashboardItemProvider } from './remove-dashboard-item';
@@ -8,15 +8,6 @@ import './dashboard.css';
 export interface DashboardGridProps {
   readonly items: readonly DashboardItem[];
   readonly columnCount: number;
-}
-
-interface GridState {
-  readonly items: readonly DashboardItem[];
-  readonly tiles: readonly TileSpan[];
-}
-
-function gridState(items: readonly DashboardItem[]): GridState {
-  return { items, tiles: items.map((item) => item.tile) };
 }
 
 /** Keys that stay with their item when others are removed; a repeated item gets its own. */
@@ -39,17 +30,22 @@ function cells(n: number, columnCount: number): string {
  * scrolling area. An item's removal notice drops it from the grid's own copy of the list.
  */
 export function DashboardGrid({ items, columnCount }: DashboardGridProps): ReactNode {
-  const [state, setState] = useState(() => gridState([...items]));
+  const [shown, setShown] = useState<readonly DashboardItem[]>(items);
   const remove = useCallback((item: DashboardItem) => {
-    setState((current) => {
-      const next = [...current.items];
-      const index = next.indexOf(item);
-      if (index >= 0) next.splice(index, 1);
-      return gridState(next);
+    setShown((current) => {
+      const index = current.indexOf(item);
+      return index < 0 ? current : current.filter((_, i) => i !== index);
     });
   }, []);
-  const placement = useMemo(() => placeTiles(state.tiles, columnCount), [state.tiles, columnCount]);
-  const keys = itemKeys(state.items);
+  const placement = useMemo(
+    () =>
+      placeTiles(
+        shown.map((item) => item.tile),
+        columnCount,
+      ),
+    [shown, columnCount],
+  );
+  const keys = useMemo(() => itemKeys(shown), [shown]);
   return (
     <RemoveDashboardItemProvider value={remove}>
       <div className="dashboard-grid">
@@ -57,7 +53,7 @@ export function DashboardGrid({ items, columnCount }: DashboardGridProps): React
           className="dashboard-grid-cells"
           style={{ height: cells(placement.rowCount, columnCount) }}
         >
-          {state.items.map((item, index) => {
+          {shown.map((item, index) => {
             const place = placement.tiles[index];
             const style: CSSProperties = {
               left: cells(place.column, columnCount),

@@ -1,8 +1,4 @@
-export {
-  NavigationService,
-  forgetNavigationServiceForTest,
-  navigationEventName,
-} from './navigation-service';
+export { NavigationService, forgetNavigationServiceForTest } from './navigation-service';
 export type { NavigationInterceptor } from './navigation-interceptor';
 export { useNavigationContext, type NavigationContext } from './navigation-context';
 export { ConcurrentModificationError } from './concurrent-modification';

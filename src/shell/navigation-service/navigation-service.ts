@@ -1,5 +1,6 @@
 import type { ActivityConfig } from '../../config';
 import { platform } from '../../platform';
+import { logEvent, navigationEvent } from '../../platform/analytics-events';
 import type { Route } from '../navigator';
 import { ConcurrentModificationError } from './concurrent-modification';
 import type { NavigationContext } from './navigation-context';
@@ -8,7 +9,6 @@ import { requiredPermissionsOf } from './required-permissions';
 import { reportUnawaited } from './unawaited';
 
 /** The analytics event of every navigation that proceeds; "to" is the target's kind. */
-export const navigationEventName = 'v3-navigation';
 
 let single: NavigationService | null = null;
 
@@ -108,10 +108,7 @@ export class NavigationService {
   }
 
   private proceed(target: ActivityConfig, onDone: () => void): void {
-    // Nobody waits for the event and its outcome is of no interest.
-    platform.analyticsSdk
-      .logEvent(navigationEventName, { to: target.typeName })
-      .catch(() => undefined);
+    logEvent(navigationEvent(target.typeName));
     const interceptors = this.joined;
     const length = interceptors.length;
     for (let i = 0; i < length; i++) {

@@ -18,18 +18,19 @@ function recorder(): NavigatorObserver & { moves: Move[] } {
   };
 }
 
+function startAtHome(): { navigator: Navigator; observer: ReturnType<typeof recorder> } {
+  const observer = recorder();
+  const navigator = new Navigator({ routes: table, initialRoute: '/home', observers: [observer] });
+  return { navigator, observer };
+}
+
 function names(navigator: Navigator): (string | null)[] {
   return navigator.routes.map((r) => r.name);
 }
 
 describe('Navigator start', () => {
   it('skips "/" when the table has no row for it and starts with the initial route alone', () => {
-    const observer = recorder();
-    const navigator = new Navigator({
-      routes: table,
-      initialRoute: '/home',
-      observers: [observer],
-    });
+    const { navigator, observer } = startAtHome();
     expect(names(navigator)).toEqual(['/home']);
     expect(observer.moves).toEqual([['push', '/home', null]]);
     expect(navigator.canPop()).toBe(false);
@@ -58,12 +59,7 @@ describe('Navigator start', () => {
 
 describe('Navigator push and pop', () => {
   it('reports named and unnamed pushes and pops with the route now on top', async () => {
-    const observer = recorder();
-    const navigator = new Navigator({
-      routes: table,
-      initialRoute: '/home',
-      observers: [observer],
-    });
+    const { navigator, observer } = startAtHome();
     const audio = navigator.pushNamed<string>('/audio', { track: 2 });
     expect(navigator.top.arguments).toEqual({ track: 2 });
     const viewer = navigator.push(pageRoute<number>(page));
@@ -82,26 +78,21 @@ describe('Navigator push and pop', () => {
   });
 
   it('never pops the last route', () => {
-    const observer = recorder();
-    const navigator = new Navigator({
-      routes: table,
-      initialRoute: '/home',
-      observers: [observer],
-    });
+    const { navigator, observer } = startAtHome();
     expect(navigator.pop()).toBe(false);
     expect(names(navigator)).toEqual(['/home']);
     expect(observer.moves).toHaveLength(1);
   });
 
   it('completes a route popped without a result with undefined', async () => {
-    const navigator = new Navigator({ routes: table, initialRoute: '/home' });
+    const { navigator } = startAtHome();
     const about = navigator.pushNamed('/about');
     navigator.pop();
     await expect(about).resolves.toBeUndefined();
   });
 
   it('refuses an unknown name and a route pushed twice', () => {
-    const navigator = new Navigator({ routes: table, initialRoute: '/home' });
+    const { navigator } = startAtHome();
     expect(() => navigator.pushNamed('/nowhere')).toThrow('No route named "/nowhere"');
     const route = pageRoute(page);
     void navigator.push(route);
@@ -111,12 +102,7 @@ describe('Navigator push and pop', () => {
   });
 
   it('pops until the predicate holds, reporting each pop', () => {
-    const observer = recorder();
-    const navigator = new Navigator({
-      routes: table,
-      initialRoute: '/home',
-      observers: [observer],
-    });
+    const { navigator, observer } = startAtHome();
     void navigator.pushNamed('/audio');
     void navigator.push(pageRoute(page));
     void navigator.push(overlayRoute(page));
@@ -130,12 +116,7 @@ describe('Navigator push and pop', () => {
 
 describe('Navigator replace and remove', () => {
   it('replaces the top route without telling observers and completes the old one', async () => {
-    const observer = recorder();
-    const navigator = new Navigator({
-      routes: table,
-      initialRoute: '/home',
-      observers: [observer],
-    });
+    const { navigator, observer } = startAtHome();
     const list = navigator.pushNamed('/audio');
     const viewer = navigator.replace(pageRoute<string>(page), 'replaced');
     await expect(list).resolves.toBe('replaced');
@@ -147,12 +128,7 @@ describe('Navigator replace and remove', () => {
   });
 
   it('removes a route below the top silently and the top one as a pop', async () => {
-    const observer = recorder();
-    const navigator = new Navigator({
-      routes: table,
-      initialRoute: '/home',
-      observers: [observer],
-    });
+    const { navigator, observer } = startAtHome();
     void navigator.pushNamed('/audio');
     const dialog = overlayRoute<boolean>(page);
     const answer = navigator.push(dialog);
@@ -172,7 +148,7 @@ describe('Navigator replace and remove', () => {
 
 describe('Navigator back', () => {
   it('pops on the user back unless a blocking dialog holds it', () => {
-    const navigator = new Navigator({ routes: table, initialRoute: '/home' });
+    const { navigator } = startAtHome();
     void navigator.pushNamed('/audio');
     const release = navigator.blockBack();
     expect(navigator.handleBack()).toBe(true);
@@ -187,7 +163,7 @@ describe('Navigator back', () => {
   });
 
   it('tells subscribers of every change and marks pushed pages as entering', () => {
-    const navigator = new Navigator({ routes: table, initialRoute: '/home' });
+    const { navigator } = startAtHome();
     expect(navigator.isEntering(navigator.top)).toBe(false);
     let changes = 0;
     const stop = navigator.subscribe(() => {

@@ -57,10 +57,6 @@ export class Navigator {
     return this.stack.length > 1;
   }
 
-  hasRoute(name: string): boolean {
-    return this.table.has(name);
-  }
-
   /** A route of the route table; fails for a name without a row. */
   namedRoute<T = unknown>(name: string, args?: unknown): Route<T> {
     const build = this.table.get(name);

@@ -1,5 +1,4 @@
 import type { ActivityConfig, ActivityEntry } from '../../config';
-import { valueEquals } from '../../core';
 import { buildKeywordIndex } from './keyword-index';
 import { matchKeys } from './keyword-matcher';
 
@@ -12,11 +11,9 @@ export interface SearchableConfig {
 export function findActivities(query: string, appConfig: SearchableConfig): ActivityConfig[] {
   if (query.length === 0) return [];
   const index = buildKeywordIndex(appConfig.activities);
-  const found: ActivityConfig[] = [];
-  for (const { index: keyIndex } of matchKeys(query, index.keys)) {
-    for (const config of index.activitiesOf.get(index.keys[keyIndex]) ?? []) {
-      if (!found.some((added) => valueEquals(added, config))) found.push(config);
-    }
-  }
-  return found;
+  // Every activity sits under exactly one key and each key matches at most once,
+  // so no activity can be listed twice.
+  return matchKeys(query, index.keys).flatMap(
+    ({ index: keyIndex }) => index.activitiesOf.get(index.keys[keyIndex]) ?? [],
+  );
 }

@@ -14,6 +14,4 @@ export { SearchScope, useSearchBarController, useSearchController } from './sear
 export { useSearchQuery } from './use-search-query';
 export { SearchFieldOverlay, type SearchFieldOverlayProps } from './search-field-overlay';
 export { SearchCrossFade } from './search-cross-fade';
-export { SearchReveal } from './search-reveal';
-export { SearchField } from './search-field';
 export { noMatchesText, searchHint } from './search-glyphs';
