@@ -1,6 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
-import { chromiumPath } from './tools/chromium-path';
+import { findChromium } from './tools/chromium-path';
 import { appPort, harnessPort } from './tests/e2e/ports';
+
+const executablePath = await findChromium();
 
 const port = appPort;
 
@@ -18,7 +20,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath,
       args: [
         '--disable-gpu',
         '--disable-quic',

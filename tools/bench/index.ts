@@ -3,7 +3,7 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { isLoopback } from '../../tests/e2e/loopback';
-import { chromiumPath } from '../chromium-path';
+import { findChromium } from '../chromium-path';
 import { benchAudio } from './audio';
 import { initialJsGzip } from './initial-js';
 import { launchAndTap } from './launch';
@@ -65,7 +65,7 @@ async function main(): Promise<void> {
     serve('dist-bench-plain', plainPort),
   ];
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: await findChromium(),
     args: [
       '--autoplay-policy=no-user-gesture-required',
       '--disable-background-networking',
