@@ -37,7 +37,8 @@ export default defineConfig({
   webServer: [
     {
       command: `node tools/serve.mjs`,
-      env: { PORT: String(port) },
+      // The production build with its test hooks kept (vite build --mode e2e).
+      env: { PORT: String(port), SERVE_DIR: 'dist-e2e' },
       url: `http://127.0.0.1:${port}/`,
       reuseExistingServer: false,
       stdout: 'ignore',

@@ -1,39 +1,49 @@
-import { defaultClientConditions, defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
 /** Every TypeScript module of src/ but the entry and the font styles it imports. */
 const ownModuleWithoutSideEffects =
   /[\\/]src[\\/](?!main\.tsx$)(?!config[\\/]theme[\\/]fonts\.ts$)[\w/\\-]+\.tsx?$/;
 
-export default defineConfig({
-  plugins: [react()],
-  // RxJS ships an ES2015 build beside its default ES5 one: smaller, and without tslib.
-  resolve: { conditions: ['es2015', ...defaultClientConditions] },
-  base: './',
-  worker: { format: 'es' },
-  build: {
-    target: 'es2022',
-    outDir: 'dist',
-    assetsInlineLimit: 0,
-    // dash.js (about 1 MB) is loaded only when a DASH source appears.
-    chunkSizeWarningLimit: 1200,
-    rolldownOptions: {
-      treeshake: {
-        // Reading a property has no side effects worth keeping dead code for: this lets the
-        // Ionic React wrappers we never use (tabs, router outlet, nav) fall out.
-        propertyReadSideEffects: false,
-        manualPureFunctions: ['createForwardRef'],
-        // Ionic registers every component as a side effect; marking the component
-        // modules pure keeps the ones we never import out of the first chunk. Our own
-        // modules act only through what they export (the entry and the font styles
-        // aside), so a page loaded later takes its modules and their styles with it.
-        moduleSideEffects: (id: string) =>
-          !/@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/.test(id) &&
-          !/ionicons[\\/]components[\\/]ion-icon\.js$/.test(id) &&
-          !ownModuleWithoutSideEffects.test(id),
+/** The build mode of the end-to-end tests: the production build with the test hooks kept. */
+export const e2eMode = 'e2e';
+
+/** The app's build; test hooks stay in only for the end-to-end and unit-test modes. */
+export function appConfig(mode: string): UserConfig {
+  const testHooks = mode === e2eMode || mode === 'test';
+  return {
+    plugins: [react()],
+    define: { __TEST_HOOKS__: JSON.stringify(testHooks) },
+    // RxJS ships an ES2015 build beside its default ES5 one: smaller, and without tslib.
+    resolve: { conditions: ['es2015', ...defaultClientConditions] },
+    base: './',
+    worker: { format: 'es' },
+    build: {
+      target: 'es2022',
+      outDir: mode === e2eMode ? 'dist-e2e' : 'dist',
+      assetsInlineLimit: 0,
+      // dash.js (about 1 MB) is loaded only when a DASH source appears.
+      chunkSizeWarningLimit: 1200,
+      rolldownOptions: {
+        treeshake: {
+          // Reading a property has no side effects worth keeping dead code for: this lets the
+          // Ionic React wrappers we never use (tabs, router outlet, nav) fall out.
+          propertyReadSideEffects: false,
+          manualPureFunctions: ['createForwardRef'],
+          // Ionic registers every component as a side effect; marking the component
+          // modules pure keeps the ones we never import out of the first chunk. Our own
+          // modules act only through what they export (the entry and the font styles
+          // aside), so a page loaded later takes its modules and their styles with it.
+          moduleSideEffects: (id: string) =>
+            !/@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/.test(id) &&
+            !/ionicons[\\/]components[\\/]ion-icon\.js$/.test(id) &&
+            !ownModuleWithoutSideEffects.test(id),
+        },
       },
     },
-  },
-  server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
-});
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+  };
+}
+
+export default defineConfig(({ mode }) => appConfig(mode));

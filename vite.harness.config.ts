@@ -17,6 +17,7 @@ export default defineConfig({
   root,
   base: './',
   plugins: [react()],
+  define: { __TEST_HOOKS__: 'true' },
   publicDir: fileURLToPath(new URL('./public', import.meta.url)),
   worker: { format: 'es' },
   build: {

@@ -1,9 +1,9 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import { fileURLToPath } from 'node:url';
-import viteConfig from './vite.config';
+import { appConfig } from './vite.config';
 
 export default mergeConfig(
-  viteConfig,
+  appConfig('test'),
   defineConfig({
     resolve: {
       alias: {

@@ -10,6 +10,7 @@ export type { AppTestHooks } from './test-hooks';
 
 /** The process entry: builds the configuration and starts the guarded run. */
 export function main(): void {
-  exposeTestHooks();
+  // Test builds only: the production build drops this and the hooks with it.
+  if (__TEST_HOOKS__) exposeTestHooks();
   createAppStartUp().main();
 }

@@ -1,9 +1,9 @@
 import { defineConfig, mergeConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
-import appConfig from '../../vite.config';
+import { appConfig } from '../../vite.config';
 
 export default mergeConfig(
-  appConfig,
+  appConfig('production'),
   defineConfig({
     root: fileURLToPath(new URL('./plain', import.meta.url)),
     publicDir: false,

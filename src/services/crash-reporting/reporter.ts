@@ -18,7 +18,7 @@ export async function initCrashReporter(
 ): Promise<void> {
   const options: CapacitorOptions = {};
   configureCrashReporting(options, app);
-  options.sampleRate = testSampleRate() ?? options.sampleRate;
+  if (__TEST_HOOKS__) options.sampleRate = testSampleRate() ?? options.sampleRate;
 
   let sdk: CrashSdk | null = null;
   let failed = false;

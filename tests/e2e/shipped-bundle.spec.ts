@@ -1,0 +1,31 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test } from '@playwright/test';
+
+// Every test hook is a window property named like __appTestHooks__ or __TEST_CRASH_SAMPLE_RATE__.
+const hookName = /__[A-Za-z]*test[A-Za-z_]*__/i;
+
+function shippedFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'downloaded_assets' ? [] : shippedFiles(path);
+    return /\.(js|mjs|html)$/.test(entry.name) ? [path] : [];
+  });
+}
+
+test('the production bundle carries no test hook', () => {
+  const files = shippedFiles('dist');
+  expect(files.length).toBeGreaterThan(0);
+  const found = files.flatMap((file) => {
+    const match = hookName.exec(readFileSync(file, 'utf8'));
+    return match ? [`${file}: ${match[0]}`] : [];
+  });
+  expect(found).toEqual([]);
+});
+
+test('the end-to-end build keeps them', () => {
+  const text = shippedFiles('dist-e2e')
+    .map((file) => readFileSync(file, 'utf8'))
+    .join('\n');
+  expect(text).toMatch(hookName);
+});
