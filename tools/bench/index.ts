@@ -8,9 +8,9 @@ import { benchAudio } from './audio';
 import { initialJsGzip } from './initial-js';
 import { launchAndTap } from './launch';
 
-const appPort = 4417;
-const harnessPort = 4418;
-const plainPort = 4419;
+const appPort = Number(process.env.BENCH_PORT ?? 4417);
+const harnessPort = appPort + 1;
+const plainPort = appPort + 2;
 
 function build(args: string[]): void {
   const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...args], {
