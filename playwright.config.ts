@@ -6,6 +6,19 @@ const executablePath = await findChromium();
 
 const port = appPort;
 
+const browserArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-features=OverscrollHistoryNavigation',
+];
+
+/** Journeys whose audio must start from the user's tap, under the browser's own autoplay rule. */
+const gestureJourneys = /audio-(controller|page)\.spec\.ts$/;
+
 export default defineConfig({
   testDir: 'tests/e2e',
   outputDir: 'test-results/e2e',
@@ -21,19 +34,17 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--autoplay-policy=no-user-gesture-required',
-        '--disable-features=OverscrollHistoryNavigation',
-      ],
+      args: [...browserArgs, '--autoplay-policy=no-user-gesture-required'],
     },
   },
-  projects: [{ name: 'chromium' }],
+  projects: [
+    { name: 'chromium', testIgnore: gestureJourneys },
+    {
+      name: 'chromium-user-gesture',
+      testMatch: gestureJourneys,
+      use: { launchOptions: { executablePath, args: browserArgs } },
+    },
+  ],
   webServer: [
     {
       command: `node tools/serve.mjs`,

@@ -9,6 +9,7 @@ import {
 } from '../../src/platform/audio-engine';
 import { tracks } from '../../src/config/generated/content';
 import type { AudioEngineHarness, EngineSnapshot } from './audio-harness-api';
+import { until } from './audio-wait';
 
 let engine = new HtmlAudioEngine<string>();
 let errors: string[] = [];
@@ -21,19 +22,6 @@ function watch(target: HtmlAudioEngine<string>): void {
   target.currentIndexStream.subscribe((i) => indices.push(i));
 }
 watch(engine);
-
-/** Resolves once `check` holds, polling at the timer's finest step. */
-function until(check: () => boolean, timeoutMs = 10_000): Promise<void> {
-  const start = performance.now();
-  return new Promise((resolve, reject) => {
-    const poll = (): void => {
-      if (check()) resolve();
-      else if (performance.now() - start > timeoutMs) reject(new Error('timed out'));
-      else setTimeout(poll, 1);
-    };
-    poll();
-  });
-}
 
 function snapshot(): EngineSnapshot {
   return {

@@ -73,8 +73,43 @@ export interface AudioSessionHarness {
   snapshot(): SessionSnapshot;
 }
 
+export interface ControllerSnapshot {
+  readonly title: string | null;
+  readonly index: number;
+  readonly playing: boolean;
+  readonly isActive: boolean;
+  /** Seconds. */
+  readonly position: number;
+  readonly duration: number;
+  readonly processing: string;
+  readonly status: string;
+  readonly tracksStatus: string;
+  /** The first three bytes of the state's picture. */
+  readonly artwork: readonly number[] | null;
+  readonly artworkLength: number;
+  readonly enginePlaying: boolean;
+  /** The artwork address on the handler's current item. */
+  readonly handlerArtwork: string | null;
+}
+
+export interface AudioControllerHarness {
+  state(): ControllerSnapshot;
+  skipToNext(): Promise<void>;
+  skipTo(index: number): Promise<void>;
+  pause(): void;
+  resetLongTasks(): void;
+  /** Durations (ms) of the main thread's long tasks since the last reset. */
+  longTasks(): readonly number[];
+  /** Ms from the controller's play to the position first advancing. */
+  timePlayToAdvance(): Promise<number>;
+  /** Ms from a skip to item `index` (from the one before it) to that item's picture. */
+  timeSkipToArtwork(index: number): Promise<number>;
+}
+
 declare global {
   interface Window {
+    /** Set by the audio-controller page. */
+    audioController: AudioControllerHarness;
     /** Set by the audio-engine page. */
     audioEngine: AudioEngineHarness;
     /** Set by the audio-session page. */

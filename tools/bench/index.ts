@@ -5,6 +5,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { isLoopback } from '../../tests/e2e/loopback';
 import { findChromium } from '../chromium-path';
 import { benchAudio } from './audio';
+import { benchAudioController } from './audio-controller';
 import { initialJsGzip } from './initial-js';
 import { launchAndTap } from './launch';
 
@@ -99,6 +100,11 @@ async function main(): Promise<void> {
 
     const figures = await benchAudio(await newPage(browser), `http://127.0.0.1:${harnessPort}/`);
     for (const [label, value] of Object.entries(figures)) line(label, value, 'ms');
+    const controllerFigures = await benchAudioController(
+      await newPage(browser),
+      `http://127.0.0.1:${harnessPort}/`,
+    );
+    for (const [label, value] of Object.entries(controllerFigures)) line(label, value, 'ms');
   } finally {
     await browser.close();
     for (const server of servers) server.kill();

@@ -249,7 +249,7 @@ describe('custom actions', () => {
     expect(handler.mediaItem.value).toBe(item);
   });
 
-  it('"handleError" with a record does nothing', async () => {
+  it('"handleError" with a record that carries no failure does nothing', async () => {
     const { handler, engine } = await startRig();
     engine.failPlayback();
     const before = engine.calls.length;
@@ -268,6 +268,14 @@ describe('custom actions', () => {
     ['a socket failure', new SocketException('Connection reset by peer')],
     ['an engine failure', new PlaybackException(2, 'A network error stopped the audio')],
     ['a platform failure', new CapacitorException('Decoder lost', ExceptionCode.Unavailable)],
+    [
+      'the record that reported an engine failure',
+      new AudioError(
+        'Track Error',
+        'An error has occurred while trying to play audio tack',
+        new PlaybackException(3, 'The audio could not be decoded'),
+      ),
+    ],
   ])('"handleError" with %s drops the item and goes to the first one', async (_, error) => {
     const items = trackItems(4);
     const { handler, engine } = await startRig({ items, initialIndex: 2 });

@@ -40,8 +40,12 @@ const noPlayingRoute = 'null';
 /** Start positions tried after the first set fails: 0 to 5, never more than the playlist has. */
 const lastRetryIndex = 5;
 
-/** The failures that `handleError` recovers from: the engine's, the platform's and the network's. */
-function isRecoverable(error: unknown): boolean {
+/**
+ * The failures that `handleError` recovers from: the engine's, the platform's and the
+ * network's, also when they come back inside the error record that reported them.
+ */
+function isRecoverable(reported: unknown): boolean {
+  const error = reported instanceof AudioError ? reported.cause : reported;
   return (
     error instanceof PlaybackException ||
     error instanceof CapacitorException ||
@@ -102,8 +106,8 @@ export class RegularAudioHandler extends AudioHandlerBase {
       playlist = new ConcatenatingAudioSource(
         this.queue.value.map((item) => playlistSourceFor(item, os)),
       );
-    } catch {
-      this.errors.next(new AudioError(playerErrorTitle, playerErrorMessage));
+    } catch (error) {
+      this.errors.next(new AudioError(playerErrorTitle, playerErrorMessage, error));
       return;
     }
     this.playlist = playlist;
@@ -112,8 +116,8 @@ export class RegularAudioHandler extends AudioHandlerBase {
     } catch {
       try {
         await this.retrySetSource();
-      } catch {
-        this.errors.next(new AudioError(playerErrorTitle, playerErrorMessage));
+      } catch (error) {
+        this.errors.next(new AudioError(playerErrorTitle, playerErrorMessage, error));
       }
     }
   }
@@ -133,10 +137,10 @@ export class RegularAudioHandler extends AudioHandlerBase {
   }
 
   reportPlaybackErrors(): void {
-    this.playbackErrorSubscription = this.player.playbackErrorStream.subscribe(() => {
+    this.playbackErrorSubscription = this.player.playbackErrorStream.subscribe((failure) => {
       if (!this.reportNextError) return;
       this.reportNextError = false;
-      this.errors.next(new AudioError(trackErrorTitle, trackErrorMessage));
+      this.errors.next(new AudioError(trackErrorTitle, trackErrorMessage, failure));
     });
   }
 

@@ -126,4 +126,9 @@ export interface AudioEngine<T> {
 /** Makes engines; each handler owns the one it was given. */
 export interface AudioEngineFactory {
   create<T>(): AudioEngine<T>;
+  /**
+   * Lets the engines made afterwards start playing from code. Call it synchronously inside
+   * the user's tap that asks for playback: a play reached only after awaits may be refused.
+   */
+  unlock(): void;
 }

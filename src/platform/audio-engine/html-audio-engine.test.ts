@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Duration } from '../../core';
+import { PlaybackException } from './api';
 import { HtmlAudioEngine } from './html-audio-engine';
+import { ConcatenatingAudioSource, UriAudioSource } from './sources';
 
 describe('HtmlAudioEngine position feed', () => {
   beforeEach(() => {
@@ -34,5 +36,71 @@ describe('HtmlAudioEngine position feed', () => {
     vi.advanceTimersByTime(400);
     expect(ended).toBe(true);
     expect(createElement).not.toHaveBeenCalled();
+  });
+});
+
+describe('HtmlAudioEngine after a failed set', () => {
+  /** Elements that load nothing by themselves: the test says when metadata or a failure comes. */
+  function rig() {
+    const elements: HTMLAudioElement[] = [];
+    const createElement = (): HTMLAudioElement => {
+      const element = document.createElement('audio');
+      element.play = vi.fn(() => Promise.resolve());
+      element.pause = vi.fn();
+      element.load = vi.fn();
+      elements.push(element);
+      return element;
+    };
+    const engine = new HtmlAudioEngine<string>({ createElement });
+    const playlist = () =>
+      new ConcatenatingAudioSource([
+        new UriAudioSource(new URL('https://media.example/missing.mp3'), 'missing'),
+        new UriAudioSource(new URL('https://media.example/ok.mp3'), 'ok'),
+      ]);
+    const last = (): HTMLAudioElement => {
+      const element = elements.at(-1);
+      if (!element) throw new Error('no element');
+      return element;
+    };
+    return { engine, playlist, last };
+  }
+
+  it('reports not playing once the start item fails, and plays the next source that loads', async () => {
+    const { engine, playlist, last } = rig();
+    const playing: boolean[] = [];
+    engine.playingStream.subscribe((p) => playing.push(p));
+    await engine.play();
+
+    const failed = engine.setAudioSource(playlist(), { initialIndex: 0 });
+    last().dispatchEvent(new Event('error'));
+    await expect(failed).rejects.toBeInstanceOf(PlaybackException);
+    expect(engine.playing).toBe(false);
+    expect(engine.playbackEvent.processingState).toBe('idle');
+
+    const retried = engine.setAudioSource(playlist(), { initialIndex: 1 });
+    const element = last();
+    element.dispatchEvent(new Event('loadedmetadata'));
+    await retried;
+    expect(engine.playing).toBe(true);
+    expect(element.play).toHaveBeenCalled();
+    expect(playing).toEqual([false, true, false, true]);
+    await engine.dispose();
+  });
+
+  it('does not take up the play again after a pause', async () => {
+    const { engine, playlist, last } = rig();
+    await engine.play();
+    const failed = engine.setAudioSource(playlist());
+    last().dispatchEvent(new Event('error'));
+    await expect(failed).rejects.toBeInstanceOf(PlaybackException);
+    await engine.pause();
+
+    const retried = engine.setAudioSource(playlist(), { initialIndex: 1 });
+    const element = last();
+    element.dispatchEvent(new Event('loadedmetadata'));
+    await retried;
+    expect(engine.playing).toBe(false);
+    expect(element.play).not.toHaveBeenCalled();
+    await engine.dispose();
   });
 });

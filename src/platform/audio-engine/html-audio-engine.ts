@@ -13,6 +13,7 @@ import {
 } from './api';
 import { attachSource, type AttachContext, type Attachment } from './attachment';
 import { CacheStorageDownloads, type DownloadCache } from './download-cache';
+import { AudioElementPool } from './element-pool';
 import { EngineFeeds } from './engine-feeds';
 import { orderAfterInsert, orderAfterRemove, relativeIndex, shuffledOrder } from './play-order';
 import type { ConcatenatingAudioSource, IndexedAudioSource, PlaylistChange } from './sources';
@@ -22,6 +23,8 @@ export interface HtmlAudioEngineOptions {
   readonly assetUrl?: (key: string) => string;
   readonly downloads?: DownloadCache;
   readonly createElement?: () => HTMLAudioElement;
+  /** Where elements come from and go back to; shared by the engines of one factory. */
+  readonly elements?: AudioElementPool;
   /** How often the position feed ticks while listened to, in ms. */
   readonly positionInterval?: number;
   readonly random?: () => number;
@@ -61,7 +64,7 @@ function bufferedEndOf(element: HTMLMediaElement): Duration {
  */
 export class HtmlAudioEngine<T> extends EngineFeeds<T> implements AudioEngine<T> {
   private readonly context: AttachContext;
-  private readonly createElement: () => HTMLAudioElement;
+  private readonly elements: AudioElementPool;
   private readonly positionInterval: number;
   private readonly random: () => number;
 
@@ -75,6 +78,11 @@ export class HtmlAudioEngine<T> extends EngineFeeds<T> implements AudioEngine<T>
   private heldPosition = Duration.zero;
   private loadToken = 0;
   private disposed = false;
+  /**
+   * A play that a failed `setAudioSource` ended: the next source set takes it up again, unless
+   * a pause or stop came between.
+   */
+  private resumeOnNextSource = false;
 
   readonly positionStream: Observable<Duration>;
 
@@ -89,7 +97,7 @@ export class HtmlAudioEngine<T> extends EngineFeeds<T> implements AudioEngine<T>
       },
       downloads: options.downloads ?? new CacheStorageDownloads(),
     };
-    this.createElement = options.createElement ?? (() => new Audio());
+    this.elements = options.elements ?? new AudioElementPool(options.createElement);
     this.positionInterval = options.positionInterval ?? 200;
     this.random = options.random ?? Math.random;
     this.positionStream = defer(() =>
@@ -137,12 +145,30 @@ export class HtmlAudioEngine<T> extends EngineFeeds<T> implements AudioEngine<T>
       this.loadToken += 1;
       this.setIndex(null);
       this.setProcessing('idle');
+      this.endWantedPlay();
       throw new PlaybackException(
         playbackErrorCodes.unsupported,
         `No item at index ${initialIndex} of ${source.length}`,
       );
     }
-    return this.load(initialIndex, options.initialPosition ?? Duration.zero);
+    if (this.resumeOnNextSource) {
+      this.resumeOnNextSource = false;
+      this.setPlaying(true);
+    }
+    try {
+      return await this.load(initialIndex, options.initialPosition ?? Duration.zero);
+    } catch (error) {
+      if (!(error instanceof PlaybackInterruptedException)) this.endWantedPlay();
+      throw error;
+    }
+  }
+
+  /** Nothing plays after a failed set: say so, and keep the wish for the next source. */
+  private endWantedPlay(): void {
+    if (!this.playing) return;
+    this.resumeOnNextSource = true;
+    this.setPlaying(false);
+    this.emitEvent();
   }
 
   async play(): Promise<void> {
@@ -166,6 +192,7 @@ export class HtmlAudioEngine<T> extends EngineFeeds<T> implements AudioEngine<T>
 
   async pause(): Promise<void> {
     if (this.disposed) return;
+    this.resumeOnNextSource = false;
     this.setPlaying(false);
     const slot = this.current;
     if (slot?.loaded) slot.element.pause();
@@ -174,6 +201,7 @@ export class HtmlAudioEngine<T> extends EngineFeeds<T> implements AudioEngine<T>
 
   async stop(): Promise<void> {
     if (this.disposed) return;
+    this.resumeOnNextSource = false;
     this.heldPosition = this.position;
     this.loadToken += 1;
     this.releaseSlots();
@@ -326,7 +354,7 @@ export class HtmlAudioEngine<T> extends EngineFeeds<T> implements AudioEngine<T>
   }
 
   private newSlot(index: number, source: IndexedAudioSource<T>): Slot<T> {
-    const element = this.createElement();
+    const element = this.elements.take();
     return {
       element,
       source,
@@ -383,13 +411,17 @@ export class HtmlAudioEngine<T> extends EngineFeeds<T> implements AudioEngine<T>
     if (slot) {
       slot.events.abort();
       slot.attachment.detach();
+      this.elements.giveBack(slot.element);
     }
   }
 
   private releaseSpare(): void {
     const slot = this.spare;
     this.spare = null;
-    slot?.attachment.detach();
+    if (slot) {
+      slot.attachment.detach();
+      this.elements.giveBack(slot.element);
+    }
   }
 
   private releaseSlots(): void {

@@ -33,6 +33,7 @@ export class FakeAudioEngine<T> extends EngineFeeds<T> implements AudioEngine<T>
   /** While true, `setAudioSource` waits for `releaseLoads`. */
   holdLoads = false;
   disposed = false;
+  private resumeOnNextSource = false;
 
   private readonly held: (() => void)[] = [];
   private stopListening: (() => void) | null = null;
@@ -59,6 +60,10 @@ export class FakeAudioEngine<T> extends EngineFeeds<T> implements AudioEngine<T>
     this.calls.push(`setAudioSource @${initialIndex}`);
     this.setSourceCalls.push({ source, initialIndex });
     if (this.holdLoads) await new Promise<void>((resolve) => this.held.push(resolve));
+    if (this.resumeOnNextSource) {
+      this.resumeOnNextSource = false;
+      this.playingValue.next(true);
+    }
     this.stopListening?.();
     this.playlist = source;
     this.stopListening = source.listen((change) => this.onPlaylistChange(change));
@@ -73,6 +78,11 @@ export class FakeAudioEngine<T> extends EngineFeeds<T> implements AudioEngine<T>
     if (!item || this.failLoad(initialIndex, item)) {
       this.index.next(item ? initialIndex : null);
       this.emitSequence();
+      // As the real engine: nothing plays after a failed set, until the next source.
+      if (this.playing) {
+        this.resumeOnNextSource = true;
+        this.playingValue.next(false);
+      }
       this.setProcessing('idle');
       throw new PlaybackException(playbackErrorCodes.unsupported, 'Source error');
     }
@@ -94,12 +104,14 @@ export class FakeAudioEngine<T> extends EngineFeeds<T> implements AudioEngine<T>
 
   async pause(): Promise<void> {
     this.calls.push('pause');
+    this.resumeOnNextSource = false;
     this.playingValue.next(false);
     this.emitEvent();
   }
 
   async stop(): Promise<void> {
     this.calls.push('stop');
+    this.resumeOnNextSource = false;
     this.playingValue.next(false);
     this.setProcessing('idle');
   }
@@ -217,6 +229,8 @@ export class FakeAudioEngine<T> extends EngineFeeds<T> implements AudioEngine<T>
 /** Makes fake engines and keeps them, newest last; `prepare` sets each one up as it is made. */
 export class FakeAudioEngineFactory implements AudioEngineFactory {
   readonly created: FakeAudioEngine<unknown>[] = [];
+  /** How often `unlock` was called. */
+  unlocks = 0;
 
   constructor(private readonly prepare: (engine: FakeAudioEngine<unknown>) => void = () => {}) {}
 
@@ -225,6 +239,10 @@ export class FakeAudioEngineFactory implements AudioEngineFactory {
     this.prepare(engine as FakeAudioEngine<unknown>);
     this.created.push(engine as FakeAudioEngine<unknown>);
     return engine;
+  }
+
+  unlock(): void {
+    this.unlocks += 1;
   }
 
   /** The engine made last. */

@@ -1,0 +1,31 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+
+/** The platform's temporary directory, as far as the artwork needs it. */
+export interface TemporaryFiles {
+  /** The directory's absolute path, beginning with "/". */
+  directoryPath(): Promise<string>;
+  /** Creates the file at the absolute path, or replaces its content. */
+  write(path: string, bytes: Uint8Array): Promise<void>;
+}
+
+function base64Of(bytes: Uint8Array): string {
+  let text = '';
+  const step = 0x8000;
+  for (let i = 0; i < bytes.length; i += step) {
+    text += String.fromCharCode(...bytes.subarray(i, i + step));
+  }
+  return btoa(text);
+}
+
+/** The cache directory of the file plugin (IndexedDB in a browser). */
+export const cacheDirectoryFiles: TemporaryFiles = {
+  async directoryPath() {
+    const { uri } = await Filesystem.getUri({ directory: Directory.Cache, path: '' });
+    // Native shells answer a "file://" URI; the browser's store answers a path.
+    const path = uri.startsWith('file://') ? decodeURI(uri.slice('file://'.length)) : uri;
+    return path.replace(/\/+$/, '');
+  },
+  async write(path, bytes) {
+    await Filesystem.writeFile({ path, data: base64Of(bytes), recursive: true });
+  },
+};

@@ -1,0 +1,7 @@
+export { AudioHandlerHolder, forgetAudioHandlerHolderForTest } from './audio-handler-holder';
+export { AudioPlayerController, type PlayerControllerOptions } from './audio-player-controller';
+export {
+  RegularAudioPlayerController,
+  createPlayerController,
+} from './regular-audio-player-controller';
+export { playlistEndSecond } from './playlist-end';

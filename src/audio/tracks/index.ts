@@ -1,0 +1,2 @@
+export { FormatException, TrackLoader, mediaItemOf, trackId } from './track-loader';
+export { noTracksError, trackLoadError } from './track-errors';
