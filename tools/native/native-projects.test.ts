@@ -35,6 +35,14 @@ describe('the Android project', () => {
     expect(manifest).toContain(`android:name="android.permission.${permission}"`);
   });
 
+  it('lets the launcher see the apps that open web and store addresses', () => {
+    for (const scheme of ['https', 'http', 'market']) {
+      expect(manifest).toMatch(
+        new RegExp(`<queries>[\\s\\S]*<data android:scheme="${scheme}" />[\\s\\S]*</queries>`),
+      );
+    }
+  });
+
   it('carries the AdMob application id, the app name and the app id', () => {
     expect(manifest).toMatch(
       /android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="ca-app-pub-\d+~\d+"/,

@@ -62,3 +62,28 @@ export const defaultArtworkResolver: ArtworkResolver = async (uri) => {
     return null;
   }
 };
+
+/**
+ * For a session outside the web view (Android's media notification): it loads only web and
+ * "data:" addresses, so a file's picture travels inline.
+ */
+export const inlineArtworkResolver: ArtworkResolver = async (uri) => {
+  if (uri.protocol !== 'file:') return defaultArtworkResolver(uri);
+  const path = fileAddressOf(uri);
+  try {
+    const { data } = await Filesystem.readFile({ path });
+    const base64 = typeof data === 'string' ? data : await base64OfBlob(data);
+    return kept(`data:${typeOf(path)};base64,${base64}`);
+  } catch {
+    return null;
+  }
+};
+
+async function base64OfBlob(blob: Blob): Promise<string> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let binary = '';
+  for (let at = 0; at < bytes.length; at += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+  }
+  return btoa(binary);
+}
