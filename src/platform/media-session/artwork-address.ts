@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
+import { base64OfBytes, bytesOfBase64 } from '../../core';
 
 /** An artwork address the platform can load, and how to let it go when done. */
 export interface LoadableArtwork {
@@ -21,13 +22,6 @@ const imageTypes: Record<string, string> = {
 function typeOf(path: string): string {
   const extension = path.split('.').pop()?.toLowerCase() ?? '';
   return imageTypes[extension] ?? 'application/octet-stream';
-}
-
-function bytesOfBase64(data: string): Uint8Array<ArrayBuffer> {
-  const text = atob(data.includes(',') ? data.slice(data.indexOf(',') + 1) : data);
-  const bytes = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
-  return bytes;
 }
 
 const kept = (src: string): LoadableArtwork => ({ src, release: () => undefined });
@@ -72,18 +66,10 @@ export const inlineArtworkResolver: ArtworkResolver = async (uri) => {
   const path = fileAddressOf(uri);
   try {
     const { data } = await Filesystem.readFile({ path });
-    const base64 = typeof data === 'string' ? data : await base64OfBlob(data);
+    const base64 =
+      typeof data === 'string' ? data : base64OfBytes(new Uint8Array(await data.arrayBuffer()));
     return kept(`data:${typeOf(path)};base64,${base64}`);
   } catch {
     return null;
   }
 };
-
-async function base64OfBlob(blob: Blob): Promise<string> {
-  const bytes = new Uint8Array(await blob.arrayBuffer());
-  let binary = '';
-  for (let at = 0; at < bytes.length; at += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
-  }
-  return btoa(binary);
-}

@@ -1,15 +1,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
+import { base64OfBytes } from '../../core';
 import type { ShareFileRequest, ShareSheet } from './api';
-
-function base64Of(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let at = 0; at < bytes.length; at += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(at, at + chunk));
-  }
-  return btoa(binary);
-}
 
 // A name from content may hold path separators; inside the cache it must stay one file.
 function cacheFileName(fileName: string): string {
@@ -21,7 +13,7 @@ export const capacitorShareSheet: ShareSheet = {
   async shareFile(request: ShareFileRequest) {
     const written = await Filesystem.writeFile({
       path: cacheFileName(request.fileName),
-      data: base64Of(request.bytes),
+      data: base64OfBytes(request.bytes),
       directory: Directory.Cache,
     });
     await Share.share({
