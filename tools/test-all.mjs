@@ -56,6 +56,7 @@ if (!unitOk && (!unit || unit.numFailedTests === 0)) {
 
 const buildOk =
   run('production build', 'npx', ['vite', 'build', '--logLevel', 'warn']) &&
+  run('native projects in step', 'npx', ['cap', 'sync']) &&
   run('end-to-end build', 'npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn']) &&
   run('harness build', 'npx', [
     'vite',

@@ -9,6 +9,7 @@ import {
   AppConfigProvider,
   Navigator,
   NavigatorView,
+  SnackBarOutlet,
   useActiveRouteController,
   useAppConfig,
 } from '../shell';
@@ -51,6 +52,7 @@ function ThemedApp({
   return (
     <IonApp className="app-root" data-testid="app-root" style={style}>
       <NavigatorView navigator={navigator} />
+      <SnackBarOutlet />
     </IonApp>
   );
 }

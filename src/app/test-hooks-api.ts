@@ -1,4 +1,5 @@
 import type { AnalyticsSdkCall } from '../platform/analytics-sdk/api';
+import type { SnackBarRequest } from '../shell/snack-bar/snack-bar-request';
 
 /** What end-to-end tests may read and trigger in a running app. */
 export interface AppTestHooks {
@@ -6,6 +7,8 @@ export interface AppTestHooks {
   analyticsCalls(): readonly AnalyticsSdkCall[];
   /** Reports a caught error as app code does, with an optional activity hint. */
   captureError(message: string, hint?: string): Promise<void>;
+  /** Shows a snack bar on the app's host, after any that is showing. */
+  showSnackBar(request: SnackBarRequest): void;
 }
 
 declare global {

@@ -1,6 +1,7 @@
 import { platform } from '../platform';
 import { RecordingAnalyticsSdk } from '../platform/analytics-sdk';
 import { captureError } from '../services';
+import { showSnackBar } from '../shell';
 
 export type { AppTestHooks } from './test-hooks-api';
 
@@ -16,5 +17,6 @@ export function exposeTestHooks(target: Window = window): void {
     captureError(message, hint) {
       return captureError(new Error(message), hint);
     },
+    showSnackBar,
   };
 }

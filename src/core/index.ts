@@ -15,3 +15,4 @@ export {
   argbToHex,
   estimateBrightness,
 } from './colour';
+export { base64OfBytes, bytesOfBase64 } from './base64';

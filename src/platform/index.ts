@@ -16,6 +16,7 @@ import { defaultStoreReview, type StoreReviewLayer } from './store-review';
 import { webPermissions, type PermissionService } from './permissions';
 import { htmlAudioEngines, type AudioEngineFactory } from './audio-engine';
 import { defaultAudioService, type AudioService } from './media-session';
+import { defaultShareSheet, type ShareSheet } from './share';
 
 /**
  * Every platform facility the app uses, behind one registry. Code reads `platform.x` at the
@@ -39,6 +40,8 @@ export interface PlatformLayers {
   audioEngines: AudioEngineFactory;
   /** The background media service. */
   audioService: AudioService;
+  /** The share sheet for files. */
+  share: ShareSheet;
 }
 
 function defaultLayers(): PlatformLayers {
@@ -56,6 +59,7 @@ function defaultLayers(): PlatformLayers {
     permissions: webPermissions,
     audioEngines: htmlAudioEngines({ assetUrl: (key) => platform.assets.url(key) }),
     audioService: defaultAudioService(),
+    share: defaultShareSheet(),
   };
 }
 
@@ -134,3 +138,4 @@ export {
   type MediaAction,
   type MediaItemFields,
 } from './media-session';
+export { ShareUnavailableError, type ShareFileRequest, type ShareSheet } from './share';

@@ -147,3 +147,16 @@ export {
   type SearchFieldOverlayProps,
   type SearchableConfig,
 } from './search';
+export {
+  SnackBarOutlet,
+  SnackBarQueue,
+  defaultSnackBarMs,
+  errorSnackBar,
+  hideCurrentSnackBar,
+  primarySnackBar,
+  showSnackBar,
+  snackBars,
+  type SnackBarAction,
+  type SnackBarEntry,
+  type SnackBarRequest,
+} from './snack-bar';

@@ -214,3 +214,12 @@ export async function openedWindows(page: Page): Promise<OpenedWindow[]> {
     () => (window as { __openedWindows__?: OpenedWindow[] }).__openedWindows__ ?? [],
   );
 }
+
+/** Where `locator` is on screen; fails when it is not. */
+export async function boxOf(
+  locator: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not on screen');
+  return found;
+}

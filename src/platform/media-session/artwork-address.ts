@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
+import { base64OfBytes, bytesOfBase64 } from '../../core';
 
 /** An artwork address the platform can load, and how to let it go when done. */
 export interface LoadableArtwork {
@@ -21,13 +22,6 @@ const imageTypes: Record<string, string> = {
 function typeOf(path: string): string {
   const extension = path.split('.').pop()?.toLowerCase() ?? '';
   return imageTypes[extension] ?? 'application/octet-stream';
-}
-
-function bytesOfBase64(data: string): Uint8Array<ArrayBuffer> {
-  const text = atob(data.includes(',') ? data.slice(data.indexOf(',') + 1) : data);
-  const bytes = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
-  return bytes;
 }
 
 const kept = (src: string): LoadableArtwork => ({ src, release: () => undefined });
@@ -58,6 +52,23 @@ export const defaultArtworkResolver: ArtworkResolver = async (uri) => {
       data instanceof Blob ? data : new Blob([bytesOfBase64(data)], { type: typeOf(path) });
     const src = URL.createObjectURL(blob);
     return { src, release: () => URL.revokeObjectURL(src) };
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * For a session outside the web view (Android's media notification): it loads only web and
+ * "data:" addresses, so a file's picture travels inline.
+ */
+export const inlineArtworkResolver: ArtworkResolver = async (uri) => {
+  if (uri.protocol !== 'file:') return defaultArtworkResolver(uri);
+  const path = fileAddressOf(uri);
+  try {
+    const { data } = await Filesystem.readFile({ path });
+    const base64 =
+      typeof data === 'string' ? data : base64OfBytes(new Uint8Array(await data.arrayBuffer()));
+    return kept(`data:${typeOf(path)};base64,${base64}`);
   } catch {
     return null;
   }

@@ -1,7 +1,6 @@
 import { Duration } from '../../core';
 import { AudioService } from './audio-service';
 import { BaseAudioHandler } from './base-audio-handler';
-import { parseNativeCommand, type MediaCommand } from './commands';
 import type { AudioServiceConfig } from './config';
 import { MediaItem } from './media-item';
 import { FakeMediaSessionPlatform } from './testing';
@@ -44,38 +43,6 @@ describe('the media service', () => {
     handler.playbackState.next(handler.playbackState.value.copyWith({ processingState: 'ready' }));
     await handler.stop();
     expect(handler.playbackState.value.processingState).toBe('idle');
-  });
-});
-
-describe('commands over the native bridge', () => {
-  it.each<[unknown, MediaCommand | null]>([
-    [{ command: 'play' }, { type: 'play' }],
-    [
-      { command: 'seek', positionMs: 1500 },
-      { type: 'seek', position: Duration.fromMilliseconds(1500) },
-    ],
-    [{ command: 'seek', positionMs: -3 }, null],
-    [{ command: 'seek', positionMs: '12' }, null],
-    [
-      { command: 'skipToQueueItem', index: 2 },
-      { type: 'skipToQueueItem', index: 2 },
-    ],
-    [{ command: 'skipToQueueItem', index: 1.5 }, null],
-    [{ command: 'setSpeed', speed: 0 }, null],
-    [
-      { command: 'setRepeatMode', mode: 'group' },
-      { type: 'setRepeatMode', mode: 'group' },
-    ],
-    [{ command: 'setRepeatMode', mode: 'sometimes' }, null],
-    [
-      { command: 'customAction', name: 'dispose', extras: [1] },
-      { type: 'customAction', name: 'dispose', extras: null },
-    ],
-    [{ command: 'format disk' }, null],
-    ['play', null],
-    [null, null],
-  ])('reads %j as %j', (message, expected) => {
-    expect(parseNativeCommand(message)).toEqual(expected);
   });
 });
 

@@ -1,25 +1,29 @@
 import { Capacitor } from '@capacitor/core';
+import { MediaSession as MediaSessionPlugin } from '@capgo/capacitor-media-session';
 import { consoleDevLog } from '../console';
+import { inlineArtworkResolver } from './artwork-address';
 import { AudioService } from './audio-service';
-import { NativeMediaSession, mediaSessionPluginName } from './native-media-session';
 import type { MediaSessionPlatform } from './platform-side';
+import { PluginMediaSession } from './plugin-media-session';
 import { WebMediaSession } from './web-media-session';
 
 /**
- * Android's shell runs the session in a foreground service through its plugin; the web and
- * iOS use the web view's own media session.
+ * On the phones the media-session plugin carries the session (on Android in a foreground
+ * service with the media notification); in a browser the web's own media session does.
  */
 function defaultMediaSessionPlatform(): MediaSessionPlatform {
-  if (
-    Capacitor.getPlatform() === 'android' &&
-    Capacitor.isNativePlatform() &&
-    Capacitor.isPluginAvailable(mediaSessionPluginName)
-  ) {
-    return new NativeMediaSession(undefined, (error) =>
-      consoleDevLog.log(`Media session update failed: ${String(error)}`, 'media-session'),
-    );
+  const os = Capacitor.getPlatform();
+  if (!Capacitor.isNativePlatform() || (os !== 'android' && os !== 'ios')) {
+    return new WebMediaSession();
   }
-  return new WebMediaSession();
+  const session = new PluginMediaSession(MediaSessionPlugin, (error) =>
+    consoleDevLog.log(`Media session update failed: ${String(error)}`, 'media-session'),
+  );
+  return new WebMediaSession({
+    session: () => session,
+    // Android's notification loads no file addresses; iOS's session is the web view's.
+    ...(os === 'android' ? { resolveArtwork: inlineArtworkResolver } : {}),
+  });
 }
 
 /** The background media service over the platform's media session. */

@@ -10,8 +10,14 @@ import type { MediaItem } from './media-item';
 import type { MediaCommandListener, MediaSessionPlatform } from './platform-side';
 import type { PlaybackState } from './playback-state';
 
+/** The part of the browser's `MediaSession` this layer drives. */
+export type MediaSessionLike = Pick<
+  MediaSession,
+  'metadata' | 'playbackState' | 'setActionHandler' | 'setPositionState'
+>;
+
 export interface WebMediaSessionOptions {
-  readonly session?: () => MediaSession | null;
+  readonly session?: () => MediaSessionLike | null;
   readonly createMetadata?: (init: MediaMetadataInit) => MediaMetadata;
   readonly resolveArtwork?: ArtworkResolver;
   readonly now?: () => number;
@@ -45,7 +51,7 @@ const actions: readonly [
  * An idle state ends the session, as the end of the background service does on Android.
  */
 export class WebMediaSession implements MediaSessionPlatform {
-  private readonly session: () => MediaSession | null;
+  private readonly session: () => MediaSessionLike | null;
   private readonly createMetadata: (init: MediaMetadataInit) => MediaMetadata;
   private readonly resolveArtwork: ArtworkResolver;
   private readonly now: () => number;

@@ -1,21 +1,14 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import { InAppReview } from '@capacitor-community/in-app-review';
 import type { SystemReview } from './api';
 
-/**
- * The name the maintained in-app-review plugins register under. None is installed yet: until
- * a native shell registers one, the system prompt counts as unavailable.
- */
+/** The name the in-app-review plugin registers under in the native shells. */
 export const inAppReviewPluginName = 'InAppReview';
 
-interface InAppReviewPlugin {
-  requestReview(): Promise<void>;
-}
-
-const plugin = registerPlugin<InAppReviewPlugin>(inAppReviewPluginName);
-
+/** The store's own review prompt, through the in-app-review plugin; none in a browser. */
 export const capacitorSystemReview: SystemReview = {
   async isAvailable() {
     return Capacitor.isNativePlatform() && Capacitor.isPluginAvailable(inAppReviewPluginName);
   },
-  requestReview: () => plugin.requestReview(),
+  requestReview: () => InAppReview.requestReview(),
 };
