@@ -1,0 +1,154 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import { argbToCss } from '../../core';
+import { platform } from '../../platform';
+import {
+  buildBannerSlot,
+  dispatchBackRequest,
+  IconButton,
+  useAppConfig,
+  useNavigationContext,
+  useNavigator,
+  useRoute,
+  useThemeStyle,
+  PageThemeProvider,
+  type BackButtonDetail,
+} from '../../shell';
+import { flyPicture } from '../flight';
+import { backArrowGlyph, iosBackArrowGlyph, zoomInGlyph } from '../glyphs';
+import { useProgressDialog } from '../progress-dialog';
+import { PictureShareButton } from '../share/picture-share-button';
+import { FloatingButton } from './floating-button';
+import { PicturePager } from './picture-pager';
+import { PageController, ScaleStateController } from './scale-state';
+import type { PictureViewerProps } from './viewer-props';
+import './viewer.css';
+
+/** Between the navigator's own pop (0) and an open menu (99): the flight back runs first. */
+const flightBackPriority = 1;
+
+function isBackEvent(event: Event): event is CustomEvent<BackButtonDetail> {
+  const detail = (event as CustomEvent<Partial<BackButtonDetail> | null>).detail;
+  return typeof detail?.register === 'function';
+}
+
+function ViewerAppBar({ title }: { title: string }): ReactNode {
+  return (
+    <header className="picture-viewer-app-bar">
+      <div className="picture-viewer-toolbar">
+        <IconButton
+          glyph={platform.os === 'ios' ? iosBackArrowGlyph : backArrowGlyph}
+          label="Back"
+          onPress={() => dispatchBackRequest(document)}
+        />
+        <h1 className="picture-viewer-title">{title}</h1>
+      </div>
+    </header>
+  );
+}
+
+/** A back that pops this viewer flies its picture back to the grid (not a back swipe). */
+function useFlightBack(
+  swiper: React.RefObject<SwiperInstance | null>,
+  currentIndex: number,
+  gridPicture: (index: number) => HTMLElement | null,
+): void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const latest = useRef({ currentIndex, gridPicture });
+  useEffect(() => {
+    latest.current = { currentIndex, gridPicture };
+  });
+  useEffect(() => {
+    const onBack = (event: Event): void => {
+      if (!isBackEvent(event)) return;
+      event.detail.register(flightBackPriority, (next) => {
+        if (navigator.top !== route || navigator.isBackBlocked) {
+          next();
+          return;
+        }
+        const { currentIndex: index, gridPicture: find } = latest.current;
+        const slide = swiper.current?.slides[index] as HTMLElement | undefined;
+        flyPicture(
+          slide?.querySelector('img') ?? null,
+          () => void navigator.pop(),
+          () => find(index),
+        );
+      });
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, [navigator, route, swiper]);
+}
+
+/** The full-screen viewer: swipeable, zoomable pictures under an overlay a tap shows or hides. */
+export function PictureViewerPage({
+  pictures,
+  initialIndex,
+  config,
+  gridPicture,
+}: PictureViewerProps): ReactNode {
+  const appConfig = useAppConfig();
+  const theme = appConfig.theme;
+  const themeStyle = useThemeStyle(theme);
+  const context = useNavigationContext();
+  const [pageController] = useState(() => new PageController(initialIndex, 1.1));
+  const [scaleStateController] = useState(() => new ScaleStateController());
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  const [overlayVisible, setOverlayVisible] = useState(true);
+  const swiper = useRef<SwiperInstance | null>(null);
+  const dialog = useProgressDialog();
+  useFlightBack(swiper, currentIndex, gridPicture);
+
+  useEffect(() => {
+    const subscription = scaleStateController.outputScaleStateStream.subscribe((state) => {
+      // Pinched below its initial scale: the overlay comes back.
+      if (state === 'zoomedOut') setOverlayVisible(true);
+    });
+    return () => {
+      subscription.unsubscribe();
+      scaleStateController.dispose();
+    };
+  }, [scaleStateController]);
+
+  const toggleOverlay = (): void => setOverlayVisible((visible) => !visible);
+  const zoomIn = (): void => {
+    scaleStateController.request('covering');
+    setOverlayVisible(false);
+  };
+
+  const picture = pictures[currentIndex];
+  const background = overlayVisible ? argbToCss(theme.colourScheme.background) : 'black';
+  return (
+    <PageThemeProvider value={theme}>
+      <div className="picture-viewer" style={themeStyle}>
+        <div className="picture-viewer-body">
+          <PicturePager
+            pictures={pictures}
+            pageController={pageController}
+            scaleStateController={scaleStateController}
+            background={background}
+            onPageChanged={setCurrentIndex}
+            onTap={toggleOverlay}
+            onSwiper={(made) => {
+              swiper.current = made;
+            }}
+          />
+          {overlayVisible && picture && <ViewerAppBar title={picture.title} />}
+          {overlayVisible && (
+            <div className="picture-viewer-buttons">
+              <FloatingButton glyph={zoomInGlyph} label="Zoom in" heroTag="zoom" onPress={zoomIn} />
+              <PictureShareButton
+                pictures={pictures}
+                pageController={pageController}
+                dialog={dialog}
+              />
+            </div>
+          )}
+        </div>
+        <div className="picture-viewer-bottom">{buildBannerSlot(context, config)}</div>
+        {dialog.view}
+      </div>
+    </PageThemeProvider>
+  );
+}
