@@ -15,6 +15,7 @@ import {
 } from '../../shell';
 import { flyingContext, routeElement } from '../flight';
 import { useOwnedStore } from '../use-owned-store';
+import { exposeGalleryTestHooks } from '../test-hooks';
 import { pictureViewerRoute, prefetchViewer } from '../viewer-route';
 import { benchPictureSource } from './bench-pictures';
 import { GalleryGrid } from './gallery-grid';
@@ -65,6 +66,7 @@ function usePageState(config: PhotoGalleryConfig): PageState {
 
 /** The gallery's first screen: its pictures as a pull-to-refresh grid inside the page frame. */
 export function PhotoGalleryPage({ config }: { config: PhotoGalleryConfig }): ReactNode {
+  if (__TEST_HOOKS__) exposeGalleryTestHooks();
   const size = useScreenSize();
   const { controller, scrollController } = usePageState(config);
   // Every build loads the list again (a rotation included): a spinner, then the grid.

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { IonSpinner } from '@ionic/react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { argbToCss } from '../../core';
 import { platform } from '../../platform';
@@ -10,6 +11,7 @@ import {
   useNavigationContext,
   useNavigator,
   useRoute,
+  useStoreState,
   useThemeStyle,
   PageThemeProvider,
   type BackButtonDetail,
@@ -18,11 +20,19 @@ import { flyPicture } from '../flight';
 import { backArrowGlyph, iosBackArrowGlyph, zoomInGlyph } from '../glyphs';
 import { useProgressDialog } from '../progress-dialog';
 import { PictureShareButton } from '../share/picture-share-button';
+import { CropCancelButton, CropControls, SetWallpaperButton } from '../wallpaper/wallpaper-buttons';
+import { WallpaperImageLoaded, WallpaperImageLoading } from '../wallpaper/wallpaper-states';
+import { useWallpaperFlow } from '../wallpaper/use-wallpaper-flow';
 import { FloatingButton } from './floating-button';
 import { PicturePager } from './picture-pager';
 import { PageController, ScaleStateController } from './scale-state';
 import type { PictureViewerProps } from './viewer-props';
 import './viewer.css';
+
+const loadCropView = () => import('../wallpaper/wallpaper-crop-view');
+const WallpaperCropView = lazy(() =>
+  loadCropView().then((m) => ({ default: m.WallpaperCropView })),
+);
 
 /** Between the navigator's own pop (0) and an open menu (99): the flight back runs first. */
 const flightBackPriority = 1;
@@ -32,15 +42,22 @@ function isBackEvent(event: Event): event is CustomEvent<BackButtonDetail> {
   return typeof detail?.register === 'function';
 }
 
-function ViewerAppBar({ title }: { title: string }): ReactNode {
+function ViewerAppBar({
+  title,
+  leading,
+  floating,
+}: {
+  title: string;
+  leading: ReactNode;
+  floating: boolean;
+}): ReactNode {
+  const className = floating
+    ? 'picture-viewer-app-bar picture-viewer-app-bar-floating'
+    : 'picture-viewer-app-bar';
   return (
-    <header className="picture-viewer-app-bar">
+    <header className={className}>
       <div className="picture-viewer-toolbar">
-        <IconButton
-          glyph={platform.os === 'ios' ? iosBackArrowGlyph : backArrowGlyph}
-          label="Back"
-          onPress={() => dispatchBackRequest(document)}
-        />
+        {leading}
         <h1 className="picture-viewer-title">{title}</h1>
       </div>
     </header>
@@ -99,6 +116,13 @@ export function PictureViewerPage({
   const swiper = useRef<SwiperInstance | null>(null);
   const dialog = useProgressDialog();
   useFlightBack(swiper, currentIndex, gridPicture);
+  const { imageController, cropController } = useWallpaperFlow(theme);
+  const imageState = useStoreState(imageController);
+  const canSetWallpaper = platform.os !== 'ios';
+  useEffect(() => {
+    // The crop screen is one tap away where it exists.
+    if (canSetWallpaper) void loadCropView().catch(() => undefined);
+  }, [canSetWallpaper]);
 
   useEffect(() => {
     const subscription = scaleStateController.outputScaleStateStream.subscribe((state) => {
@@ -118,24 +142,43 @@ export function PictureViewerPage({
   };
 
   const picture = pictures[currentIndex];
+  const cropping = imageState instanceof WallpaperImageLoaded;
+  const backButton = (
+    <IconButton
+      glyph={platform.os === 'ios' ? iosBackArrowGlyph : backArrowGlyph}
+      label="Back"
+      onPress={() => dispatchBackRequest(document)}
+    />
+  );
   const background = overlayVisible ? argbToCss(theme.colourScheme.background) : 'black';
   return (
     <PageThemeProvider value={theme}>
       <div className="picture-viewer" style={themeStyle}>
-        <div className="picture-viewer-body">
-          <PicturePager
-            pictures={pictures}
-            pageController={pageController}
-            scaleStateController={scaleStateController}
-            background={background}
-            onPageChanged={setCurrentIndex}
-            onTap={toggleOverlay}
-            onSwiper={(made) => {
-              swiper.current = made;
-            }}
+        {cropping && picture && (
+          <ViewerAppBar
+            title={picture.title}
+            leading={<CropCancelButton controller={imageController} />}
+            floating={false}
           />
-          {overlayVisible && picture && <ViewerAppBar title={picture.title} />}
-          {overlayVisible && (
+        )}
+        <div className="picture-viewer-body">
+          <div className={cropping ? 'picture-viewer-pages-hidden' : 'picture-viewer-pages'}>
+            <PicturePager
+              pictures={pictures}
+              pageController={pageController}
+              scaleStateController={scaleStateController}
+              background={background}
+              onPageChanged={setCurrentIndex}
+              onTap={toggleOverlay}
+              onSwiper={(made) => {
+                swiper.current = made;
+              }}
+            />
+          </div>
+          {!cropping && overlayVisible && picture && (
+            <ViewerAppBar title={picture.title} leading={backButton} floating />
+          )}
+          {!cropping && overlayVisible && (
             <div className="picture-viewer-buttons">
               <FloatingButton glyph={zoomInGlyph} label="Zoom in" heroTag="zoom" onPress={zoomIn} />
               <PictureShareButton
@@ -143,6 +186,25 @@ export function PictureViewerPage({
                 pageController={pageController}
                 dialog={dialog}
               />
+              {canSetWallpaper && picture && (
+                <SetWallpaperButton image={picture.image} controller={imageController} />
+              )}
+            </div>
+          )}
+          {imageState instanceof WallpaperImageLoaded && (
+            <>
+              <Suspense fallback={null}>
+                <WallpaperCropView
+                  cropController={cropController}
+                  imageBytes={imageState.imageBytes}
+                />
+              </Suspense>
+              <CropControls cropController={cropController} controller={imageController} />
+            </>
+          )}
+          {imageState instanceof WallpaperImageLoading && (
+            <div className="picture-viewer-spinner">
+              <IonSpinner name="circular" />
             </div>
           )}
         </div>
