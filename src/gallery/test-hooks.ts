@@ -1,24 +1,7 @@
 import { overridePlatform, platform } from '../platform';
-import { FakeWallpaperService, type WallpaperRequest } from '../platform/wallpaper/testing';
+import { FakeWallpaperService } from '../platform/wallpaper/testing';
 
-/** What end-to-end tests may do in a running gallery (test builds only). */
-export interface GalleryTestHooks {
-  /** Puts a fake wallpaper service in place, answering `answers` in turn. */
-  fakeWallpaper(answers: number[]): void;
-  /** The fake service's requests so far. */
-  wallpaperRequests(): readonly WallpaperRequest[];
-  /** The bytes of a file in the temporary directory. */
-  readTemporaryFile(path: string): Promise<number[]>;
-  /** Records the debug-print hook's lines from now on (start-up silences it). */
-  recordDebugPrint(): void;
-  debugPrinted(): readonly string[];
-}
-
-declare global {
-  interface Window {
-    __galleryTestHooks__?: GalleryTestHooks;
-  }
-}
+export type { GalleryTestHooks } from './test-hooks-api';
 
 /** Installs the hooks when a test asked for the app's test hooks before it loaded. */
 export function exposeGalleryTestHooks(target: Window = window): void {

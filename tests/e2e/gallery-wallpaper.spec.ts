@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { pictures } from '../../src/config/generated/content';
-import type {} from '../../src/gallery/test-hooks';
+import type {} from '../../src/gallery/test-hooks-api';
 import { expect, snapshot, test } from './fixtures';
 import { flightsOver, openGallery, viewerOf } from './gallery-journey';
 

@@ -5,6 +5,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { isLoopback } from '../../tests/e2e/loopback';
 import { findChromium } from '../chromium-path';
 import { benchAudio } from './audio';
+import { benchGallery } from './gallery';
 import { initialJsGzip } from './initial-js';
 import { launchAndTap } from './launch';
 
@@ -99,6 +100,14 @@ async function main(): Promise<void> {
 
     const figures = await benchAudio(await newPage(browser), `http://127.0.0.1:${harnessPort}/`);
     for (const [label, value] of Object.entries(figures)) line(label, value, 'ms');
+
+    const gallery = await benchGallery(
+      browser,
+      newPage,
+      `http://127.0.0.1:${appPort}/`,
+      appPort + 3,
+    );
+    for (const [label, value, unit] of gallery) line(label, value, unit);
   } finally {
     await browser.close();
     for (const server of servers) server.kill();

@@ -18,6 +18,8 @@ export interface GalleryGridProps {
 }
 
 const gap = 4;
+/** Marks the grid's first drawn frame, for the benchmark. */
+export const gridFirstFrameMark = 'gallery:grid-first-frame';
 /** Rows drawn beyond each edge of the view, so a fling does not show empty cells. */
 const spareRows = 2;
 
@@ -91,6 +93,12 @@ export function GalleryGrid({
 }: GalleryGridProps): ReactNode {
   const content = useRef<HTMLIonContentElement>(null);
   const viewport = useViewport(content, scrollController);
+  useEffect(() => {
+    requestAnimationFrame(() => {
+      performance.clearMarks(gridFirstFrameMark);
+      performance.mark(gridFirstFrameMark);
+    });
+  }, []);
   const columns = config.columnCount;
   const tile = Math.max(0, (viewport.width - gap * (columns - 1)) / columns);
   const rowHeight = tile + gap;

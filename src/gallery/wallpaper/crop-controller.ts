@@ -9,6 +9,10 @@ export interface CropSnapshot {
   readonly natural: { width: number; height: number };
 }
 
+/** The crop command and its encoded answer, for the benchmark. */
+export const cropStartMark = 'wallpaper:crop-start';
+export const cropEndMark = 'wallpaper:crop-end';
+
 /** Crops and encodes in a worker; answers PNG bytes. */
 export type CropEncoder = (job: CropJob) => Promise<Uint8Array>;
 
@@ -50,12 +54,16 @@ export class CropController {
 
   /** The rectangular crop of what the view shows now. */
   crop(): void {
+    performance.mark(cropStartMark);
     const snapshot = this.source?.() ?? null;
     if (!snapshot) {
       this.onFailed(new Error('Nothing to crop: the cropper is not ready'));
       return;
     }
     const area = naturalCropRect(snapshot.selection, snapshot.matrix, snapshot.natural);
-    this.encode({ bytes: snapshot.bytes, area }).then(this.onCropped, this.onFailed);
+    this.encode({ bytes: snapshot.bytes, area }).then((png) => {
+      performance.mark(cropEndMark);
+      return this.onCropped(png);
+    }, this.onFailed);
   }
 }
