@@ -10,10 +10,25 @@ import { DashboardPage } from '../shell';
 const pages = () => import('./activity-pages');
 const EmptyActivityPage = lazy(() => pages().then((m) => ({ default: m.EmptyActivityPage })));
 const AboutActivityPage = lazy(() => pages().then((m) => ({ default: m.AboutActivityPage })));
-const gallery = () => import('../gallery');
+let galleryModule: typeof import('../gallery') | null = null;
+const gallery = () =>
+  import('../gallery').then((m) => {
+    galleryModule = m;
+    return m;
+  });
 const PhotoGalleryPage = lazy(() => gallery().then((m) => ({ default: m.PhotoGalleryPage })));
 
-/** Fetches the gallery's code once the app is idle, so that a tap never waits for it. */
+/** The gallery's page; drawn at once when its code is already here (no Suspense hold). */
+function photoGalleryPage(config: PhotoGalleryConfig): ReactNode {
+  if (galleryModule) return <galleryModule.PhotoGalleryPage config={config} />;
+  return (
+    <Loading>
+      <PhotoGalleryPage config={config} />
+    </Loading>
+  );
+}
+
+/** Fetches a page's code once the app is idle, so that a tap never waits for it. */
 function fetchAhead(load: () => Promise<unknown>): void {
   const idle = (): void => void load().catch(() => undefined);
   if (typeof requestIdleCallback === 'function') requestIdleCallback(idle, { timeout: 3000 });
@@ -44,11 +59,7 @@ export function registerAppPageFactories(): void {
     ),
     audioPlayer: emptyActivityPage,
     pdfReader: emptyActivityPage,
-    photoGallery: (config: PhotoGalleryConfig) => (
-      <Loading>
-        <PhotoGalleryPage config={config} />
-      </Loading>
-    ),
+    photoGallery: photoGalleryPage,
   });
   fetchAhead(gallery);
 }

@@ -1,4 +1,5 @@
 import { pictures } from '../../src/config/generated/content';
+import type {} from './app-window';
 import { boxOf, expect, snapshot, test } from './fixtures';
 import { flightsOver, openGallery, touchDrag, viewerOf } from './gallery-journey';
 
@@ -74,6 +75,13 @@ test('a tap on a tile opens the viewer on that picture; back returns to the grid
   await expect(viewer.locator('.picture-viewer-title')).toHaveText(pictures[5].caption);
   await expect(viewer.locator('.swiper-slide-active [data-hero-tag="5"] img')).toBeVisible();
   await snapshot(page, 'viewer-opened');
+  // The viewer opened through the navigation service, on behalf of the gallery.
+  const navigations = await page.evaluate(() =>
+    (window.__appTestHooks__?.analyticsCalls() ?? []).flatMap((call) =>
+      call.op === 'logEvent' && call.name === 'v3-navigation' ? [call.params.to] : [],
+    ),
+  );
+  expect(navigations.slice(-2)).toEqual(['PhotoGalleryConfig', 'PhotoGalleryConfig']);
 
   await viewer.getByRole('button', { name: 'Back' }).click();
   await expect(viewer).toHaveCount(0);

@@ -27,7 +27,25 @@ test('the viewer opens on the tapped picture with its title and three buttons; a
 
   const box = await boxOf(viewer.locator('.picture-pager'));
   const y = box.y + box.height / 2;
-  await touchDrag(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.1, y });
+  // Held past the middle, the title already belongs to the next picture, and both show.
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: box.x + box.width * x, y }],
+    });
+  await touch('touchStart', 0.95);
+  for (let x = 0.9; x >= 0.1; x -= 0.05) {
+    await touch('touchMove', x);
+    // A frame apart, as a finger's moves come: moves in one frame are taken together.
+    await page.waitForTimeout(16);
+  }
+  await expect(title).toHaveText(pictures[4].caption);
+  await expect(viewer.locator('[data-hero-tag="3"] img')).toBeInViewport();
+  await expect(viewer.locator('[data-hero-tag="4"] img')).toBeInViewport();
+  await snapshot(page, 'viewer-mid-swipe');
+  await touch('touchEnd', 0.1);
+  await cdp.detach();
   await expect(title).toHaveText(pictures[4].caption);
   await expect(viewer.locator('.swiper-slide-active [data-hero-tag="4"]')).toBeVisible();
   await snapshot(page, 'viewer-swiped');
@@ -66,6 +84,30 @@ test('a tap hides the overlay on black and a second brings it back; zoom covers 
     .toBe(true);
   expect((await boxOf(image)).width).toBeGreaterThan(before.width);
   await snapshot(page, 'viewer-zoomed');
+
+  // A double tap returns to the initial scale; the overlay stays hidden.
+  await page.touchscreen.tap(centre.x, centre.y);
+  await page.touchscreen.tap(centre.x, centre.y);
+  await expect
+    .poll(async () => Math.round((await boxOf(image)).width))
+    .toBe(Math.round(before.width));
+  await page.waitForTimeout(400);
+  await expect(viewer.locator('.picture-viewer-buttons')).toHaveCount(0);
+
+  // Pinched below its initial scale, the picture brings the overlay back.
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (spread: number) => [
+    { x: centre.x - spread, y: centre.y, id: 1 },
+    { x: centre.x + spread, y: centre.y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(120) });
+  for (let spread = 110; spread >= 40; spread -= 10) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+  }
+  await expect(viewer.locator('.picture-viewer-buttons')).toBeVisible();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await snapshot(page, 'viewer-pinched-out');
 });
 
 test('share hands the picture on screen to the share sheet as a file named from its caption', async ({
@@ -98,6 +140,7 @@ test('share hands the picture on screen to the share sheet as a file named from 
   await snapshot(page, 'viewer-sharing');
   // Not dismissible: neither a tap outside nor back closes it while the request runs.
   await page.touchscreen.tap(10, 200);
+  await page.goBack();
   await expect(dialog).toBeVisible();
   await expect(dialog).toHaveCount(0);
   await expect(viewer.locator('.picture-viewer-title')).toHaveText(pictures[png].caption);

@@ -3,7 +3,7 @@
 // viewer, and one crop-and-encode with the longest main-thread task during it.
 import { spawn, spawnSync } from 'node:child_process';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { routes, tileTitles } from '../../src/config/generated/content';
+import { pictures, routes, tileTitles } from '../../src/config/generated/content';
 import { median } from './median';
 
 const runs = 5;
@@ -71,20 +71,22 @@ async function swipeFrames(page: Page, url: string): Promise<{ median: number; w
   const box = await page.locator('.picture-pager').boundingBox();
   if (!box) throw new Error('gallery bench: no pager on screen');
   const y = box.y + box.height / 2;
-  await page.evaluate(() => {
-    const frames: number[] = [];
+  // Plain script text: the tool's compiler would name the page's functions with a helper
+  // that the page does not have.
+  await page.evaluate(`(() => {
+    const frames = [];
+    window.__benchFrames__ = frames;
     let last = performance.now();
-    const tick = (now: number): void => {
+    const tick = (now) => {
       frames.push(now - last);
       last = now;
-      if ((window as { __benchFrames__?: number[] }).__benchFrames__) requestAnimationFrame(tick);
+      if (window.__benchFrames__) requestAnimationFrame(tick);
     };
-    Object.assign(window, { __benchFrames__: frames });
     requestAnimationFrame((now) => {
       last = now;
       requestAnimationFrame(tick);
     });
-  });
+  })()`);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
@@ -100,6 +102,13 @@ async function swipeFrames(page: Page, url: string): Promise<{ median: number; w
     }
     await touch('touchEnd', box.x + box.width * to);
     await page.waitForTimeout(450);
+    if (i === swipes / 2 - 1) {
+      // The swipes must really have moved the pager, or the figures mean nothing.
+      const title = await page.locator('.picture-viewer-title').textContent();
+      if (title !== pictures[swipes / 2].caption) {
+        throw new Error(`gallery bench: the swipes did not move the viewer (at "${title}")`);
+      }
+    }
   }
   const frames = await page.evaluate(() => {
     const all = (window as { __benchFrames__?: number[] }).__benchFrames__ ?? [];
@@ -123,22 +132,24 @@ async function cropAndEncode(
     return (area?.width ?? 0) > 0;
   });
   await throttled(page);
-  await page.evaluate(() => {
-    const tasks: { start: number; duration: number }[] = [];
+  await page.evaluate(`(() => {
+    const tasks = [];
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
+      for (const entry of list.getEntries()) {
         tasks.push({ start: entry.startTime, duration: entry.duration });
+      }
     }).observe({ type: 'longtask', buffered: false });
-    const frames: { at: number; gap: number }[] = [];
+    const frames = [];
     let last = performance.now();
-    const tick = (now: number): void => {
+    const tick = (now) => {
       frames.push({ at: now, gap: now - last });
       last = now;
       if (frames.length < 600) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-    Object.assign(window, { __benchTasks__: tasks, __benchCropFrames__: frames });
-  });
+    window.__benchTasks__ = tasks;
+    window.__benchCropFrames__ = frames;
+  })()`);
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
   const start = await markTime(page, 'wallpaper:crop-start');
   const end = await markTime(page, 'wallpaper:crop-end');

@@ -29,10 +29,13 @@ import { PageController, ScaleStateController } from './scale-state';
 import type { PictureViewerProps } from './viewer-props';
 import './viewer.css';
 
-const loadCropView = () => import('../wallpaper/wallpaper-crop-view');
-const WallpaperCropView = lazy(() =>
-  loadCropView().then((m) => ({ default: m.WallpaperCropView })),
-);
+let cropViewModule: typeof import('../wallpaper/wallpaper-crop-view') | null = null;
+const loadCropView = () =>
+  import('../wallpaper/wallpaper-crop-view').then((m) => {
+    cropViewModule = m;
+    return m;
+  });
+const LazyCropView = lazy(() => loadCropView().then((m) => ({ default: m.WallpaperCropView })));
 
 /** Between the navigator's own pop (0) and an open menu (99): the flight back runs first. */
 const flightBackPriority = 1;
@@ -142,6 +145,8 @@ export function PictureViewerPage({
   };
 
   const picture = pictures[currentIndex];
+  // Drawn at once when its code is already here: no Suspense hold before the crop screen.
+  const CropView = cropViewModule?.WallpaperCropView ?? LazyCropView;
   const cropping = imageState instanceof WallpaperImageLoaded;
   const backButton = (
     <IconButton
@@ -194,10 +199,7 @@ export function PictureViewerPage({
           {imageState instanceof WallpaperImageLoaded && (
             <>
               <Suspense fallback={null}>
-                <WallpaperCropView
-                  cropController={cropController}
-                  imageBytes={imageState.imageBytes}
-                />
+                <CropView cropController={cropController} imageBytes={imageState.imageBytes} />
               </Suspense>
               <CropControls cropController={cropController} controller={imageController} />
             </>
