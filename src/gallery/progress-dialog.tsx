@@ -1,6 +1,6 @@
-import { IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '../shell';
+import { Spinner } from './spinner';
 
 export interface ProgressDialog {
   /** Resolves once the dialog is on screen. */
@@ -44,7 +44,7 @@ export function useProgressDialog(): ProgressDialog {
     message === null ? null : (
       <div className="gallery-progress-scrim" role="presentation">
         <div className="gallery-progress-dialog" role="dialog" aria-modal="true" dir="ltr">
-          <IonSpinner name="circular" />
+          <Spinner />
           <span className="gallery-progress-message">{message}</span>
         </div>
       </div>

@@ -128,7 +128,7 @@ test('share hands the picture on screen to the share sheet as a file named from 
             head: [...bytes.slice(0, 8)],
           });
         }
-        await new Promise((resolve) => setTimeout(resolve, 600));
+        await new Promise((resolve) => setTimeout(resolve, 2000));
       },
     });
   });

@@ -1,10 +1,10 @@
-import { IonSpinner } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import { argbToCss } from '../../core';
 import type { GridTileStyle, Picture, PhotoGalleryConfig } from '../../config';
 import { platform } from '../../platform';
 import { GlyphIcon, usePageTheme } from '../../shell';
 import { errorGlyph } from '../glyphs';
+import { Spinner } from '../spinner';
 
 export interface GalleryGridTileProps {
   readonly tileStyle: GridTileStyle;
@@ -50,7 +50,7 @@ export function GalleryGridTile({ pictures, index, onTap }: GalleryGridTileProps
           onError={settle('failed')}
         />
       )}
-      {state === 'loading' && <IonSpinner className="gallery-centred" name="circular" />}
+      {state === 'loading' && <Spinner className="gallery-centred" />}
       {state === 'failed' && (
         <span className="gallery-centred gallery-tile-error">
           <GlyphIcon glyph={errorGlyph} size={24} colour={argbToCss(theme.colourScheme.error)} />

@@ -1,11 +1,6 @@
-import {
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherCustomEvent,
-} from '@ionic/react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { GridTileStyle, type Picture, type PhotoGalleryConfig } from '../../config';
+import { defineGalleryElements } from '../ionic-elements';
 import { GalleryGridTile } from './gallery-grid-tile';
 import type { GridScrollController } from './grid-scroll-controller';
 
@@ -16,6 +11,8 @@ export interface GalleryGridProps {
   readonly onRefresh: () => Promise<void>;
   readonly onTap: (index: number, picture: HTMLElement | null) => void;
 }
+
+defineGalleryElements();
 
 const gap = 4;
 /** Marks the grid's first drawn frame, for the benchmark. */
@@ -30,7 +27,7 @@ interface Viewport {
 }
 
 function useViewport(
-  content: React.RefObject<HTMLIonContentElement | null>,
+  content: RefObject<HTMLIonContentElement | null>,
   scrollController: GridScrollController,
 ): Viewport {
   const [viewport, setViewport] = useState<Viewport>(() => ({
@@ -130,19 +127,31 @@ export function GalleryGrid({
     );
   }
 
-  const refresh = (event: RefresherCustomEvent): void => {
-    // Spins until the refresh has completed.
-    void onRefresh().finally(() => event.detail.complete());
-  };
+  const refresher = useRef<HTMLIonRefresherElement>(null);
+  const latestRefresh = useRef(onRefresh);
+  useEffect(() => {
+    latestRefresh.current = onRefresh;
+  });
+  useEffect(() => {
+    const element = refresher.current;
+    if (!element) return;
+    const refresh = (event: Event): void => {
+      // Spins until the refresh has completed.
+      const { complete } = (event as CustomEvent<{ complete: () => void }>).detail;
+      void latestRefresh.current().finally(complete);
+    };
+    element.addEventListener('ionRefresh', refresh);
+    return () => element.removeEventListener('ionRefresh', refresh);
+  }, []);
 
   return (
-    <IonContent ref={content} className="gallery-grid-content">
-      <IonRefresher slot="fixed" onIonRefresh={refresh}>
-        <IonRefresherContent />
-      </IonRefresher>
+    <ion-content ref={content} class="gallery-grid-content">
+      <ion-refresher ref={refresher} slot="fixed">
+        <ion-refresher-content />
+      </ion-refresher>
       <div className="gallery-grid" data-key="galleryPhotosGridView" style={{ height }}>
         {cells}
       </div>
-    </IonContent>
+    </ion-content>
   );
 }

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { PhotoGalleryConfig, PictureSource } from '../../config';
 import { platform } from '../../platform';
@@ -34,6 +33,7 @@ import { GridScrollController, reachedEnd } from './grid-scroll-controller';
 import { PictureRepository } from './picture-repository';
 import { useScreenSize } from './use-screen-size';
 import './gallery.css';
+import { Spinner } from '../spinner';
 
 export const galleryControllerScope =
   createSharedContext<GalleryListController>('GalleryListController');
@@ -151,7 +151,7 @@ function GalleryBody({
   if (!showsGrid(state)) {
     return (
       <div className="gallery-page-spinner">
-        <IonSpinner name="circular" />
+        <Spinner />
       </div>
     );
   }

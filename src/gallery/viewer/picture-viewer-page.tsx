@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { argbToCss } from '../../core';
@@ -28,6 +27,7 @@ import { PicturePager } from './picture-pager';
 import { PageController, ScaleStateController } from './scale-state';
 import type { PictureViewerProps } from './viewer-props';
 import './viewer.css';
+import { Spinner } from '../spinner';
 
 let cropViewModule: typeof import('../wallpaper/wallpaper-crop-view') | null = null;
 const loadCropView = () =>
@@ -206,7 +206,7 @@ export function PictureViewerPage({
           )}
           {imageState instanceof WallpaperImageLoading && (
             <div className="picture-viewer-spinner">
-              <IonSpinner name="circular" />
+              <Spinner />
             </div>
           )}
         </div>

@@ -1,5 +1,3 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
-
 /** Files in the platform's temporary (cache) directory. */
 export interface TemporaryFiles {
   /** The directory's absolute path, without a trailing slash. */
@@ -9,60 +7,11 @@ export interface TemporaryFiles {
   read(path: string): Promise<Uint8Array>;
 }
 
-function base64Of(bytes: Uint8Array): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => {
-      const url = String(reader.result);
-      resolve(url.slice(url.indexOf(',') + 1));
-    };
-    reader.onerror = () => reject(reader.error ?? new Error('Could not encode the file'));
-    reader.readAsDataURL(new Blob([bytes.slice()]));
-  });
-}
+const capacitor = () => import('./capacitor-temporary-files').then((m) => m.capacitorFiles);
 
-function bytesOf(base64: string): Uint8Array {
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
-/** The address form the plugin answers ("file:///…") as a plain path. */
-function plainPath(uri: string): string {
-  return uri.replace(/^file:\/\//, '').replace(/\/+$/, '');
-}
-
-/**
- * `@capacitor/filesystem`'s cache directory (IndexedDB on the web). Paths are absolute; the
- * plugin is given them relative to the cache, so a name cannot leave it.
- */
+/** The Capacitor files, loaded with their first use. */
 export const capacitorTemporaryFiles: TemporaryFiles = {
-  async directory() {
-    const { uri } = await Filesystem.getUri({ directory: Directory.Cache, path: '' });
-    return plainPath(uri);
-  },
-  async write(path, bytes) {
-    await Filesystem.writeFile({
-      path: await relativeToCache(path),
-      data: await base64Of(bytes),
-      directory: Directory.Cache,
-    });
-  },
-  async read(path) {
-    const { data } = await Filesystem.readFile({
-      path: await relativeToCache(path),
-      directory: Directory.Cache,
-    });
-    return typeof data === 'string' ? bytesOf(data) : new Uint8Array(await data.arrayBuffer());
-  },
+  directory: async () => (await capacitor()).directory(),
+  write: async (path, bytes) => (await capacitor()).write(path, bytes),
+  read: async (path) => (await capacitor()).read(path),
 };
-
-async function relativeToCache(path: string): Promise<string> {
-  const root = await capacitorTemporaryFiles.directory();
-  const inside = path.startsWith(`${root}/`) ? path.slice(root.length + 1) : '';
-  if (inside === '' || inside.split('/').includes('..')) {
-    throw new Error(`Not a file of the temporary directory: ${path}`);
-  }
-  return inside;
-}
