@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
@@ -40,7 +40,8 @@ function activeCoveringScale(swiper: SwiperInstance): number {
   );
 }
 
-function PagerPicture({
+/** One page; drawn again only when its own props change, not on every page change. */
+const PagerPicture = memo(function PagerPicture({
   picture,
   index,
   near,
@@ -77,13 +78,13 @@ function PagerPicture({
       />
     </div>
   );
-}
+});
 
 /**
  * The swipeable, zoomable pages: 1.1 viewport widths apart, a double tap between the
  * initial scale and covering, a single tap (held against a double tap) for the overlay.
  */
-export function PicturePager({
+export const PicturePager = memo(function PicturePager({
   pictures,
   pageController,
   scaleStateController,
@@ -158,4 +159,4 @@ export function PicturePager({
       ))}
     </Swiper>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { argbToCss } from '../../core';
 import { platform } from '../../platform';
@@ -138,7 +138,10 @@ export function PictureViewerPage({
     };
   }, [scaleStateController]);
 
-  const toggleOverlay = (): void => setOverlayVisible((visible) => !visible);
+  const toggleOverlay = useCallback(() => setOverlayVisible((visible) => !visible), []);
+  const keepSwiper = useCallback((made: SwiperInstance) => {
+    swiper.current = made;
+  }, []);
   const zoomIn = (): void => {
     scaleStateController.request('covering');
     setOverlayVisible(false);
@@ -175,9 +178,7 @@ export function PictureViewerPage({
               background={background}
               onPageChanged={setCurrentIndex}
               onTap={toggleOverlay}
-              onSwiper={(made) => {
-                swiper.current = made;
-              }}
+              onSwiper={keepSwiper}
             />
           </div>
           {!cropping && overlayVisible && picture && (
