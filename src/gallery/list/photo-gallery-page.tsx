@@ -7,7 +7,6 @@ import {
   ErrorView,
   NavigationService,
   reportUnawaited,
-  showSnackBar,
   useNavigationContext,
   useStoreListener,
   useStoreState,
@@ -17,18 +16,17 @@ import { useOwnedStore } from '../use-owned-store';
 import { exposeGalleryTestHooks } from '../test-hooks';
 import { pictureViewerRoute, prefetchViewer } from '../viewer-route';
 import { benchPictureSource } from './bench-pictures';
+import { galleryStateEffect } from './gallery-effects';
 import { GalleryGrid } from './gallery-grid';
 import { GalleryListController, type ScreenSize } from './gallery-list-controller';
 import {
-  GalleryConnectionRestored,
   GalleryFailed,
   GalleryInitial,
   GalleryLoading,
-  GalleryRefreshing,
   picturesOf,
   type GalleryState,
 } from './gallery-state';
-import { connectionRestoredText, paginationLogLine, refreshLabel } from './gallery-texts';
+import { paginationLogLine } from './gallery-texts';
 import { GridScrollController, reachedEnd } from './grid-scroll-controller';
 import { PictureRepository } from './picture-repository';
 import { useScreenSize } from './use-screen-size';
@@ -104,16 +102,9 @@ function GalleryBody({
   const context = useNavigationContext();
   const [gridElement, setGridElement] = useState<HTMLElement | null>(null);
 
-  useStoreListener(controller, (state: GalleryState) => {
-    if (state instanceof GalleryRefreshing) scrollController.jumpTo(0);
-    if (state instanceof GalleryConnectionRestored) {
-      showSnackBar({
-        message: connectionRestoredText,
-        durationMs: 20_000,
-        action: { label: refreshLabel, onPress: () => reportUnawaited(controller.refresh()) },
-      });
-    }
-  });
+  useStoreListener(controller, (state: GalleryState) =>
+    galleryStateEffect(state, controller, scrollController),
+  );
   const state = useStoreState(controller);
 
   const onTap = useCallback(
