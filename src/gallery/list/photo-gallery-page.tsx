@@ -12,8 +12,9 @@ import {
   useStoreState,
 } from '../../shell';
 import { flyingContext, routeElement } from '../flight';
-import { useOwnedStore } from '../use-owned-store';
+import { Spinner } from '../spinner';
 import { exposeGalleryTestHooks } from '../test-hooks';
+import { useOwnedStore } from '../use-owned-store';
 import { pictureViewerRoute, prefetchViewer } from '../viewer-route';
 import { benchPictureSource } from './bench-pictures';
 import { galleryStateEffect } from './gallery-effects';
@@ -31,7 +32,6 @@ import { GridScrollController, reachedEnd } from './grid-scroll-controller';
 import { PictureRepository } from './picture-repository';
 import { useScreenSize } from './use-screen-size';
 import './gallery.css';
-import { Spinner } from '../spinner';
 
 export const galleryControllerScope =
   createSharedContext<GalleryListController>('GalleryListController');

@@ -8,26 +8,24 @@ import {
   IconButton,
   useAppConfig,
   useNavigationContext,
-  useNavigator,
-  useRoute,
   useStoreState,
   useThemeStyle,
   PageThemeProvider,
-  type BackButtonDetail,
 } from '../../shell';
-import { flyPicture } from '../flight';
 import { backArrowGlyph, iosBackArrowGlyph, zoomInGlyph } from '../glyphs';
 import { useProgressDialog } from '../progress-dialog';
+import { Spinner } from '../spinner';
 import { PictureShareButton } from '../share/picture-share-button';
 import { CropCancelButton, CropControls, SetWallpaperButton } from '../wallpaper/wallpaper-buttons';
 import { WallpaperImageLoaded, WallpaperImageLoading } from '../wallpaper/wallpaper-states';
 import { useWallpaperFlow } from '../wallpaper/use-wallpaper-flow';
 import { FloatingButton } from './floating-button';
 import { PicturePager } from './picture-pager';
+import { useFlightBack } from './use-flight-back';
+import { ViewerAppBar } from './viewer-app-bar';
 import { PageController, ScaleStateController } from './scale-state';
 import type { PictureViewerProps } from './viewer-props';
 import './viewer.css';
-import { Spinner } from '../spinner';
 
 let cropViewModule: typeof import('../wallpaper/wallpaper-crop-view') | null = null;
 const loadCropView = () =>
@@ -36,70 +34,6 @@ const loadCropView = () =>
     return m;
   });
 const LazyCropView = lazy(() => loadCropView().then((m) => ({ default: m.WallpaperCropView })));
-
-/** Between the navigator's own pop (0) and an open menu (99): the flight back runs first. */
-const flightBackPriority = 1;
-
-function isBackEvent(event: Event): event is CustomEvent<BackButtonDetail> {
-  const detail = (event as CustomEvent<Partial<BackButtonDetail> | null>).detail;
-  return typeof detail?.register === 'function';
-}
-
-function ViewerAppBar({
-  title,
-  leading,
-  floating,
-}: {
-  title: string;
-  leading: ReactNode;
-  floating: boolean;
-}): ReactNode {
-  const className = floating
-    ? 'picture-viewer-app-bar picture-viewer-app-bar-floating'
-    : 'picture-viewer-app-bar';
-  return (
-    <header className={className}>
-      <div className="picture-viewer-toolbar">
-        {leading}
-        <h1 className="picture-viewer-title">{title}</h1>
-      </div>
-    </header>
-  );
-}
-
-/** A back that pops this viewer flies its picture back to the grid (not a back swipe). */
-function useFlightBack(
-  swiper: React.RefObject<SwiperInstance | null>,
-  currentIndex: number,
-  gridPicture: (index: number) => HTMLElement | null,
-): void {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const latest = useRef({ currentIndex, gridPicture });
-  useEffect(() => {
-    latest.current = { currentIndex, gridPicture };
-  });
-  useEffect(() => {
-    const onBack = (event: Event): void => {
-      if (!isBackEvent(event)) return;
-      event.detail.register(flightBackPriority, (next) => {
-        if (navigator.top !== route || navigator.isBackBlocked) {
-          next();
-          return;
-        }
-        const { currentIndex: index, gridPicture: find } = latest.current;
-        const slide = swiper.current?.slides[index] as HTMLElement | undefined;
-        flyPicture(
-          slide?.querySelector('img') ?? null,
-          () => void navigator.pop(),
-          () => find(index),
-        );
-      });
-    };
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, [navigator, route, swiper]);
-}
 
 /** The full-screen viewer: swipeable, zoomable pictures under an overlay a tap shows or hides. */
 export function PictureViewerPage({
