@@ -17,6 +17,9 @@ import { webPermissions, type PermissionService } from './permissions';
 import { htmlAudioEngines, type AudioEngineFactory } from './audio-engine';
 import { defaultAudioService, type AudioService } from './media-session';
 import { defaultShareSheet, type ShareSheet } from './share';
+import { capacitorNetworkFeed, type NetworkFeed } from './network';
+import { capacitorWallpaper, type WallpaperService } from './wallpaper';
+import { capacitorTemporaryFiles, type TemporaryFiles } from './temporary-files';
 
 /**
  * Every platform facility the app uses, behind one registry. Code reads `platform.x` at the
@@ -42,6 +45,12 @@ export interface PlatformLayers {
   audioService: AudioService;
   /** The share sheet for files. */
   share: ShareSheet;
+  /** The feed of network-type changes. */
+  network: NetworkFeed;
+  /** The wallpaper service (Android; no other platform has one). */
+  wallpaper: WallpaperService;
+  /** Files in the temporary (cache) directory. */
+  temporaryFiles: TemporaryFiles;
 }
 
 function defaultLayers(): PlatformLayers {
@@ -60,6 +69,9 @@ function defaultLayers(): PlatformLayers {
     audioEngines: htmlAudioEngines({ assetUrl: (key) => platform.assets.url(key) }),
     audioService: defaultAudioService(),
     share: defaultShareSheet(),
+    network: capacitorNetworkFeed,
+    wallpaper: capacitorWallpaper,
+    temporaryFiles: capacitorTemporaryFiles,
   };
 }
 
@@ -139,3 +151,6 @@ export {
   type MediaItemFields,
 } from './media-session';
 export { ShareUnavailableError, type ShareFileRequest, type ShareSheet } from './share';
+export { networkTypeOf, type NetworkFeed, type NetworkType } from './network';
+export type { WallpaperLocationCode, WallpaperService } from './wallpaper';
+export type { TemporaryFiles } from './temporary-files';

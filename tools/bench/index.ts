@@ -6,6 +6,7 @@ import { isLoopback } from '../../tests/e2e/loopback';
 import { findChromium } from '../chromium-path';
 import { benchAudio } from './audio';
 import { benchAudioController } from './audio-controller';
+import { benchGallery } from './gallery';
 import { initialJsGzip } from './initial-js';
 import { launchAndTap } from './launch';
 
@@ -105,6 +106,14 @@ async function main(): Promise<void> {
       `http://127.0.0.1:${harnessPort}/`,
     );
     for (const [label, value] of Object.entries(controllerFigures)) line(label, value, 'ms');
+
+    const gallery = await benchGallery(
+      browser,
+      newPage,
+      `http://127.0.0.1:${appPort}/`,
+      appPort + 3,
+    );
+    for (const [label, value, unit] of gallery) line(label, value, unit);
   } finally {
     await browser.close();
     for (const server of servers) server.kill();

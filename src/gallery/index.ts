@@ -1,0 +1,1 @@
+export { PhotoGalleryPage } from './list/photo-gallery-page';

@@ -1,0 +1,160 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import type { PhotoGalleryConfig, PictureSource } from '../../config';
+import { platform } from '../../platform';
+import {
+  ActivityPageFrame,
+  createSharedContext,
+  ErrorView,
+  NavigationService,
+  reportUnawaited,
+  useNavigationContext,
+  useStoreListener,
+  useStoreState,
+} from '../../shell';
+import { flyingContext, routeElement } from '../flight';
+import { Spinner } from '../spinner';
+import { exposeGalleryTestHooks } from '../test-hooks';
+import { useOwnedStore } from '../use-owned-store';
+import { pictureViewerRoute, prefetchViewer } from '../viewer-route';
+import { benchPictureSource } from './bench-pictures';
+import { galleryStateEffect } from './gallery-effects';
+import { GalleryGrid } from './gallery-grid';
+import { GalleryListController, type ScreenSize } from './gallery-list-controller';
+import {
+  GalleryFailed,
+  GalleryInitial,
+  GalleryLoading,
+  picturesOf,
+  type GalleryState,
+} from './gallery-state';
+import { paginationLogLine } from './gallery-texts';
+import { GridScrollController, reachedEnd } from './grid-scroll-controller';
+import { PictureRepository } from './picture-repository';
+import { useScreenSize } from './use-screen-size';
+import './gallery.css';
+
+export const galleryControllerScope =
+  createSharedContext<GalleryListController>('GalleryListController');
+
+interface PageState {
+  readonly scrollController: GridScrollController;
+  readonly controller: GalleryListController;
+}
+
+function sourceOf(config: PhotoGalleryConfig): PictureSource {
+  return __TEST_HOOKS__ ? benchPictureSource(config.pictureSource) : config.pictureSource;
+}
+
+function usePageState(config: PhotoGalleryConfig): PageState {
+  const controller = useOwnedStore(
+    () => new GalleryListController(new PictureRepository(sourceOf(config))),
+  );
+  const [scrollController] = useState(() => {
+    const made = new GridScrollController();
+    made.addListener((position) => {
+      if (!reachedEnd(position)) return;
+      platform.devLog.log(paginationLogLine);
+      void controller.loadMore();
+    });
+    return made;
+  });
+  useEffect(() => () => scrollController.dispose(), [scrollController]);
+  return { scrollController, controller };
+}
+
+/** The gallery's first screen: its pictures as a pull-to-refresh grid inside the page frame. */
+export function PhotoGalleryPage({ config }: { config: PhotoGalleryConfig }): ReactNode {
+  if (__TEST_HOOKS__) exposeGalleryTestHooks();
+  const size = useScreenSize();
+  const { controller, scrollController } = usePageState(config);
+  // Every build loads the list again (a rotation included): a spinner, then the grid.
+  useEffect(() => {
+    reportUnawaited(controller.start(size, config.columnCount));
+  });
+  useEffect(() => {
+    // The viewer is one tap away: its code should be here by then.
+    reportUnawaited(prefetchViewer());
+  }, []);
+  return (
+    <ActivityPageFrame config={config}>
+      <galleryControllerScope.Provider value={controller}>
+        <GalleryBody config={config} size={size} scrollController={scrollController} />
+      </galleryControllerScope.Provider>
+    </ActivityPageFrame>
+  );
+}
+
+/** Every state but the spinner's and the error panel's shows the grid. */
+function showsGrid(state: GalleryState): boolean {
+  return !(state instanceof GalleryInitial || state instanceof GalleryLoading);
+}
+
+function GalleryBody({
+  config,
+  size,
+  scrollController,
+}: {
+  config: PhotoGalleryConfig;
+  size: ScreenSize;
+  scrollController: GridScrollController;
+}): ReactNode {
+  const controller = galleryControllerScope.use();
+  const context = useNavigationContext();
+  const [gridElement, setGridElement] = useState<HTMLElement | null>(null);
+
+  useStoreListener(controller, (state: GalleryState) =>
+    galleryStateEffect(state, controller, scrollController),
+  );
+  const state = useStoreState(controller);
+
+  const onTap = useCallback(
+    (index: number, picture: HTMLElement | null) => {
+      const pictures = picturesOf(controller.state);
+      if (index >= pictures.length) return;
+      const route = pictureViewerRoute({
+        pictures,
+        initialIndex: index,
+        config,
+        gridPicture: (at) =>
+          gridElement?.querySelector<HTMLElement>(`[data-hero-tag="${at}"] img`) ?? null,
+      });
+      const flying = flyingContext(
+        context,
+        picture,
+        (pushed) =>
+          routeElement(pushed)?.querySelector<HTMLElement>(`[data-hero-tag="${index}"] img`) ??
+          null,
+      );
+      NavigationService.instance.pushPage(config, flying, route);
+    },
+    [config, context, controller, gridElement],
+  );
+
+  if (state instanceof GalleryFailed) {
+    return (
+      <ErrorView
+        title={state.title}
+        message={state.message}
+        onRetry={() => reportUnawaited(controller.start(size, config.columnCount))}
+      />
+    );
+  }
+  if (!showsGrid(state)) {
+    return (
+      <div className="gallery-page-spinner">
+        <Spinner />
+      </div>
+    );
+  }
+  return (
+    <div className="gallery-grid-host" ref={setGridElement}>
+      <GalleryGrid
+        pictures={picturesOf(state)}
+        config={config}
+        scrollController={scrollController}
+        onRefresh={() => controller.refresh()}
+        onTap={onTap}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import { useSyncExternalStore } from 'react';
+import type { ScreenSize } from './gallery-list-controller';
+
+function subscribe(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+let last: ScreenSize = { width: 0, height: 0 };
+
+function snapshot(): ScreenSize {
+  const { innerWidth: width, innerHeight: height } = window;
+  if (width !== last.width || height !== last.height) last = { width, height };
+  return last;
+}
+
+/** The window's size in CSS pixels; the caller renders again whenever it changes. */
+export function useScreenSize(): ScreenSize {
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}

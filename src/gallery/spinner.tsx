@@ -1,0 +1,9 @@
+import type { ReactNode } from 'react';
+import { defineGalleryElements } from './ionic-elements';
+
+defineGalleryElements();
+
+/** The toolkit's circular progress indicator. */
+export function Spinner({ className }: { className?: string }): ReactNode {
+  return <ion-spinner class={className} name="circular" />;
+}

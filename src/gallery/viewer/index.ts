@@ -1,0 +1,2 @@
+export { PictureViewerPage } from './picture-viewer-page';
+export type { PictureViewerProps } from './viewer-props';
