@@ -16,6 +16,10 @@ import { defaultStoreReview, type StoreReviewLayer } from './store-review';
 import { webPermissions, type PermissionService } from './permissions';
 import { htmlAudioEngines, type AudioEngineFactory } from './audio-engine';
 import { defaultAudioService, type AudioService } from './media-session';
+import type { AdsLayer } from './ads/api';
+import { capacitorDeviceInfo, type DeviceInfo } from './device-info';
+import { capacitorAppLifecycle, type AppLifecycle } from './app-lifecycle';
+import { fetchHttpClients, type HttpClientFactory } from './http';
 
 /**
  * Every platform facility the app uses, behind one registry. Code reads `platform.x` at the
@@ -39,6 +43,15 @@ export interface PlatformLayers {
   audioEngines: AudioEngineFactory;
   /** The background media service. */
   audioService: AudioService;
+  /**
+   * The ads SDK, consent form and tracking prompt. Unset until the services start-up makes
+   * the default (platform/ads `adsLayer`), so the first page never carries it.
+   */
+  ads: AdsLayer | undefined;
+  deviceInfo: DeviceInfo;
+  appLifecycle: AppLifecycle;
+  /** Makes the HTTP clients of the maker's endpoint. */
+  httpClients: HttpClientFactory;
 }
 
 function defaultLayers(): PlatformLayers {
@@ -56,6 +69,10 @@ function defaultLayers(): PlatformLayers {
     permissions: webPermissions,
     audioEngines: htmlAudioEngines({ assetUrl: (key) => platform.assets.url(key) }),
     audioService: defaultAudioService(),
+    ads: undefined,
+    deviceInfo: capacitorDeviceInfo,
+    appLifecycle: capacitorAppLifecycle,
+    httpClients: fetchHttpClients,
   };
 }
 
@@ -106,6 +123,9 @@ export {
   type StoreReviewLayer,
   type SystemReview,
 } from './store-review';
+export type { DeviceInfo } from './device-info';
+export type { AppLifecycle, AppLifecycleListener, AppLifecycleState } from './app-lifecycle';
+export { decodeBody, type HttpClient, type HttpClientFactory, type HttpResponse } from './http';
 export type { PermissionService, PermissionStatus, PlatformPermission } from './permissions';
 export {
   ConcatenatingAudioSource,
