@@ -48,10 +48,6 @@ export class PingClient {
     return single;
   }
 
-  static get hasInstance(): boolean {
-    return single !== null;
-  }
-
   takeLaunchFlag(): 1 | 0 {
     if (!this.firstPingSinceLaunch) return 0;
     this.firstPingSinceLaunch = false;
