@@ -1,9 +1,22 @@
 import type { AppConfig } from '../../config';
 
+type StartServicesModule = typeof import('./start-services');
+
+let loading: Promise<StartServicesModule> | null = null;
+
 /**
- * The services start-up. Its code (ads, consent, ping) comes as a chunk of its own, loaded
- * while the launch screen is up, so the first page's own code stays as small as before.
+ * The services' code (ads, consent, ping) comes as a chunk of its own, so the first page's
+ * code stays as small as before. Its fetch starts as soon as this module is evaluated, while
+ * the crash reporter starts up, instead of after it.
  */
+function loadServicesStart(): Promise<StartServicesModule> {
+  loading ??= import('./start-services');
+  return loading;
+}
+
+void loadServicesStart().catch(() => undefined);
+
+/** Brings up the services around the activities; the root view is attached after it. */
 export function startServices(app: AppConfig): Promise<void> {
-  return import('./start-services').then((m) => m.startServices(app));
+  return loadServicesStart().then((m) => m.startServices(app));
 }

@@ -11,6 +11,7 @@ import type {
   TrackingStatus,
 } from '../api';
 import { testAdBehaviour, type TestAdBehaviour } from './behaviour';
+import { TestBannerView } from './test-banner-view';
 import {
   TestBannerAd,
   TestInterstitialAd,
@@ -63,7 +64,7 @@ export class TestAdNetwork implements AdsLayer {
     return new TestBannerAd(adUnitId, size, listener, banner === 'fill', loadDelayMs);
   }
 
-  readonly BannerAdView = lazy(() => views().then((m) => ({ default: m.TestBannerView })));
+  readonly BannerAdView = TestBannerView;
 
   createNativeAdController(): NativeAdController {
     const { native, loadDelayMs } = this.behaviour;

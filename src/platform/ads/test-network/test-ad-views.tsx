@@ -1,13 +1,7 @@
-import {
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { argbToCss } from '../../../core';
-import type { BannerAd, NativeAdTextOptions, NativeAdViewProps } from '../api';
+import type { NativeAdTextOptions, NativeAdViewProps } from '../api';
 import {
   TestBannerAd,
   TestNativeAdController,
@@ -16,29 +10,11 @@ import {
 } from './test-ads';
 import './test-ads.css';
 
-function useBannerState(ad: TestBannerAd) {
-  return useSyncExternalStore(
-    (changed) => {
-      const subscription = ad.state.subscribe(changed);
-      return () => {
-        subscription.unsubscribe();
-      };
-    },
-    () => ad.state.value,
-  );
-}
-
-export function TestBannerView({ ad }: { readonly ad: BannerAd }): ReactNode {
-  if (!(ad instanceof TestBannerAd)) return null;
-  return <LoadedTestBanner ad={ad} />;
-}
-
-function LoadedTestBanner({ ad }: { readonly ad: TestBannerAd }): ReactNode {
-  const state = useBannerState(ad);
+/** A loaded test banner, drawn; its impression counts once it is on screen. */
+export function TestBannerDrawing({ ad }: { readonly ad: TestBannerAd }): ReactNode {
   useEffect(() => {
-    if (state === 'loaded') ad.drawn();
-  }, [ad, state]);
-  if (state !== 'loaded') return null;
+    ad.drawn();
+  }, [ad]);
   return (
     <div
       className="test-ad test-ad-banner"
