@@ -48,9 +48,15 @@ test('the launch ping carries its keys in order; the resume after a pause is fla
   expect(query[4][1]).toMatch(/^\d{13}$/);
   expect(lines).toContain(`Ping url -> ${first.toString()}`);
 
-  await setHidden(page, true);
-  await setHidden(page, false);
-  await expect.poll(() => pings(guard)).toHaveLength(2);
+  // The app starts hearing pause and resume once the launch is over: go to the background
+  // and back until it does.
+  await expect
+    .poll(async () => {
+      await setHidden(page, true);
+      await setHidden(page, false);
+      return pings(guard).length;
+    })
+    .toBeGreaterThanOrEqual(2);
   const resumed = pings(guard)[1].searchParams;
   expect([resumed.get('l'), resumed.get('f')]).toEqual(['0', '1']);
 });

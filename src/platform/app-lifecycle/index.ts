@@ -8,15 +8,26 @@ export interface AppLifecycle {
   listen(listener: AppLifecycleListener): void;
 }
 
-/** `@capacitor/app`'s pause and resume; on the web they follow the page's visibility. */
+/** Runs `work` once the launch has drawn, when the main thread is free. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 0);
+}
+
+/**
+ * `@capacitor/app`'s pause and resume; on the web they follow the page's visibility. The
+ * plugin's code is fetched after the first page has drawn: nobody pauses an app before it.
+ */
 export const capacitorAppLifecycle: AppLifecycle = {
   listen(listener) {
-    void import('@capacitor/app').then(({ App }) => {
-      void App.addListener('pause', () => {
-        listener('paused');
-      });
-      void App.addListener('resume', () => {
-        listener('resumed');
+    whenIdle(() => {
+      void import('@capacitor/app').then(({ App }) => {
+        void App.addListener('pause', () => {
+          listener('paused');
+        });
+        void App.addListener('resume', () => {
+          listener('resumed');
+        });
       });
     });
   },
