@@ -2,6 +2,7 @@ import { GeneratedConfig } from '../config';
 import {
   AnalyticsSwitch,
   initCrashReporter,
+  preloadServicesStart,
   reportGuardedError,
   setUpAnalyticsSdk,
   setUpCrashScope,
@@ -19,6 +20,8 @@ export function createAppStartUp(): StartUp {
   return new StartUp({
     generated: GeneratedConfig,
     setUpToolkit() {
+      // Fetched alongside the crash reporter's code rather than after it.
+      preloadServicesStart();
       setUpIonic();
       registerAppPageFactories();
       wireShellSeams();

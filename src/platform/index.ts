@@ -20,6 +20,10 @@ import { defaultShareSheet, type ShareSheet } from './share';
 import { capacitorNetworkFeed, type NetworkFeed } from './network';
 import { capacitorWallpaper, type WallpaperService } from './wallpaper';
 import { capacitorTemporaryFiles, type TemporaryFiles } from './temporary-files';
+import type { AdsLayer } from './ads/api';
+import { capacitorDeviceInfo, type DeviceInfo } from './device-info';
+import { capacitorAppLifecycle, type AppLifecycle } from './app-lifecycle';
+import { fetchHttpClients, type HttpClientFactory } from './http';
 
 /**
  * Every platform facility the app uses, behind one registry. Code reads `platform.x` at the
@@ -51,6 +55,15 @@ export interface PlatformLayers {
   wallpaper: WallpaperService;
   /** Files in the temporary (cache) directory. */
   temporaryFiles: TemporaryFiles;
+  /**
+   * The ads SDK, consent form and tracking prompt. Unset until the services start-up makes
+   * the default (platform/ads `adsLayer`), so the first page never carries it.
+   */
+  ads: AdsLayer | undefined;
+  deviceInfo: DeviceInfo;
+  appLifecycle: AppLifecycle;
+  /** Makes the HTTP clients of the maker's endpoint. */
+  httpClients: HttpClientFactory;
 }
 
 function defaultLayers(): PlatformLayers {
@@ -72,6 +85,10 @@ function defaultLayers(): PlatformLayers {
     network: capacitorNetworkFeed,
     wallpaper: capacitorWallpaper,
     temporaryFiles: capacitorTemporaryFiles,
+    ads: undefined,
+    deviceInfo: capacitorDeviceInfo,
+    appLifecycle: capacitorAppLifecycle,
+    httpClients: fetchHttpClients,
   };
 }
 
@@ -122,6 +139,9 @@ export {
   type StoreReviewLayer,
   type SystemReview,
 } from './store-review';
+export type { DeviceInfo } from './device-info';
+export type { AppLifecycle, AppLifecycleListener, AppLifecycleState } from './app-lifecycle';
+export { decodeBody, type HttpClient, type HttpClientFactory, type HttpResponse } from './http';
 export type { PermissionService, PermissionStatus, PlatformPermission } from './permissions';
 export {
   ConcatenatingAudioSource,

@@ -33,7 +33,7 @@ export {
   type AnalyticsSetUpInput,
   type AppLaunchInput,
 } from './analytics';
-export { startServices } from './services-start';
+export { preloadServicesStart, startServices } from './services-start';
 export {
   RatePromptService,
   defaultRateMessage,

@@ -30,6 +30,8 @@ export interface Guard {
   tolerateConsoleError(pattern: RegExp): void;
   /** The test itself causes crash reports; without this, any crash event fails the test. */
   expectCrashReports(): void;
+  /** Requests to the maker's endpoint (pings and event reports), in order, answered here. */
+  readonly endpointRequests: string[];
 }
 
 /** What the tests read of a crash event. */
@@ -57,6 +59,40 @@ export function crashEventsOf(envelopes: readonly CrashEnvelope[]): SentEvent[] 
   });
 }
 
+/** Answers an outside request as its host would, readable by the app's page (CORS). */
+export async function answerOutside(
+  route: Route,
+  body: string,
+  status = 200,
+  contentType = 'application/json',
+): Promise<void> {
+  await route.fulfill({
+    status,
+    contentType,
+    headers: { 'access-control-allow-origin': '*' },
+    body,
+  });
+}
+
+/** The maker's ping and event endpoint (a reserved .example name): answered here with "{}". */
+export const makerEndpoint = /^https:\/\/analytics\.vessaly\.example\/v3\//;
+
+/** How the app's test-ad network answers; see src/platform/ads/test-network/behaviour.ts. */
+export interface TestAds {
+  interstitial?: 'fill' | 'noFill' | 'failShow';
+  banner?: 'fill' | 'noFill';
+  native?: 'fill' | 'noFill';
+  loadDelayMs?: number;
+}
+
+/** Steers the test-ad network; call before the page loads (later calls win, key by key). */
+export async function steerTestAds(page: Page, ads: TestAds): Promise<void> {
+  await page.addInitScript((asked) => {
+    const target = window as { __TEST_ADS__?: TestAds };
+    target.__TEST_ADS__ = { ...target.__TEST_ADS__, ...asked };
+  }, ads);
+}
+
 /** The crash reporter's DSN host (a reserved .example name): always answered here, never sent out. */
 const crashIngest = /^https:\/\/[a-z0-9.-]+\.ingest\.sentry\.example\//;
 
@@ -64,6 +100,7 @@ async function installGuard(
   page: Page,
 ): Promise<Guard & { readonly crashReportsExpected: boolean }> {
   const blocked: string[] = [];
+  const endpointRequests: string[] = [];
   const crashEnvelopes: CrashEnvelope[] = [];
   const consoleErrors: string[] = [];
   const handlers: { pattern: RegExp; handler: OutsideHandler }[] = [];
@@ -75,6 +112,9 @@ async function installGuard(
   await page.addInitScript(() => {
     (window as { __TEST_CRASH_SAMPLE_RATE__?: number }).__TEST_CRASH_SAMPLE_RATE__ = 1;
   });
+  // Journeys that are not about ads get no interstitial, which would hold their navigations;
+  // banners and native ads still draw. An ads journey asks for more with `steerTestAds`.
+  await steerTestAds(page, { interstitial: 'noFill', loadDelayMs: 100 });
 
   await page.context().route('**/*', async (route, request) => {
     const url = request.url();
@@ -88,14 +128,14 @@ async function installGuard(
       await match.handler(route, request);
       return;
     }
+    if (makerEndpoint.test(url)) {
+      endpointRequests.push(url);
+      await answerOutside(route, '{}');
+      return;
+    }
     if (crashIngest.test(url)) {
       crashEnvelopes.push({ url, body: request.postData() ?? '' });
-      await route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        headers: { 'access-control-allow-origin': '*' },
-        body: '{}',
-      });
+      await answerOutside(route, '{}');
       return;
     }
     blocked.push(url);
@@ -116,6 +156,7 @@ async function installGuard(
 
   return {
     blocked,
+    endpointRequests,
     crashEnvelopes,
     consoleErrors,
     allow: (pattern, handler) => {

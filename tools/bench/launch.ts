@@ -13,6 +13,17 @@ async function markTime(page: Page, name: string): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
+/** Marks "bench:tap" at the next press anywhere on the page, replacing an earlier mark. */
+async function markNextPress(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    performance.clearMarks('bench:tap');
+    addEventListener('pointerdown', () => performance.mark('bench:tap'), {
+      capture: true,
+      once: true,
+    });
+  });
+}
+
 /**
  * Launch: navigation start to the first frame of the first page ("app:first-frame" mark).
  * Tap: the tap on the first page's tile to the next page's first frame ("page:first-frame").
@@ -34,14 +45,27 @@ export async function launchAndTap(
         ? page.getByRole('button', { name: tileTitles.contentDashboardButton })
         : page.getByTestId('bench-tap');
     await target.waitFor();
-    await page.evaluate(() => {
-      addEventListener('pointerdown', () => performance.mark('bench:tap'), {
-        capture: true,
-        once: true,
-      });
-    });
+    await markNextPress(page);
     await target.click();
-    const tapAt = await markTime(page, 'bench:tap');
+    let tapAt = await markTime(page, 'bench:tap');
+    // The web build's test interstitial may take the first navigation over once it has
+    // loaded: then the press on its close button is the tap that opens the page.
+    const closeAd = page.getByRole('button', { name: 'Close test ad' });
+    const adShown = await Promise.race([
+      markTime(page, 'page:first-frame').then(
+        () => false,
+        () => false,
+      ),
+      closeAd.waitFor({ timeout: 30_000 }).then(
+        () => true,
+        () => false,
+      ),
+    ]);
+    if (adShown) {
+      await markNextPress(page);
+      await closeAd.click();
+      tapAt = await markTime(page, 'bench:tap');
+    }
     taps.push((await markTime(page, 'page:first-frame')) - tapAt);
   }
   return { launch: median(launches), tap: median(taps) };
