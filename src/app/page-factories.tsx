@@ -5,6 +5,18 @@ import { DashboardPage } from '../shell';
 const pages = () => import('./activity-pages');
 const EmptyActivityPage = lazy(() => pages().then((m) => ({ default: m.EmptyActivityPage })));
 const AboutActivityPage = lazy(() => pages().then((m) => ({ default: m.AboutActivityPage })));
+const pdfPages = () => import('../pdf');
+const PdfListPage = lazy(() => pdfPages().then((m) => ({ default: m.PdfListPage })));
+
+/** Fetches a page's code once the app is idle, so that a tap never waits for it. */
+function fetchAhead(load: () => Promise<unknown>): void {
+  const run = (): void => {
+    // A failed fetch is tried again by the page itself when it is opened.
+    load().catch(() => undefined);
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 500);
+}
 
 /** Draws nothing while the page's code arrives; the page then comes in as usual. */
 function Loading({ children }: { children: ReactNode }): ReactNode {
@@ -29,7 +41,12 @@ export function registerAppPageFactories(): void {
       </Loading>
     ),
     audioPlayer: emptyActivityPage,
-    pdfReader: emptyActivityPage,
+    pdfReader: (config) => (
+      <Loading>
+        <PdfListPage config={config} />
+      </Loading>
+    ),
     photoGallery: emptyActivityPage,
   });
+  fetchAhead(pdfPages);
 }

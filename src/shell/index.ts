@@ -146,6 +146,7 @@ export {
   type SearchBarEvent,
   type SearchFieldOverlayProps,
   type SearchableConfig,
+  useOwnedStore,
 } from './search';
 export {
   SnackBarOutlet,

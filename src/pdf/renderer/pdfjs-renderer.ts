@@ -1,0 +1,27 @@
+import type { PDFDocumentProxy } from 'pdfjs-dist';
+import { platform } from '../../platform';
+import type { PdfDocumentHandle } from './pdf-document';
+import { pdfjsLib, pdfjsResourceUrl, sharedWorker } from './pdfjs';
+
+/** A document open in pdf.js. */
+export class PdfJsDocument implements PdfDocumentHandle {
+  constructor(readonly proxy: PDFDocumentProxy) {}
+
+  get pageCount(): number {
+    return this.proxy.numPages;
+  }
+}
+
+/** Reads the asset and opens it; a missing file or one that is not a PDF fails. */
+export async function openAssetDocument(assetPath: string): Promise<PdfJsDocument> {
+  const data = await platform.assets.load(assetPath);
+  const task = pdfjsLib.getDocument({
+    data,
+    worker: sharedWorker(),
+    standardFontDataUrl: pdfjsResourceUrl('standard_fonts'),
+    wasmUrl: pdfjsResourceUrl('wasm'),
+    iccUrl: pdfjsResourceUrl('iccs'),
+  });
+  const proxy = await task.promise;
+  return new PdfJsDocument(proxy);
+}
