@@ -1,12 +1,35 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { registerPageFactories, type AboutConfig, type ActivityConfig } from '../config';
+import {
+  registerPageFactories,
+  type AboutConfig,
+  type ActivityConfig,
+  type PdfReaderConfig,
+} from '../config';
 import { DashboardPage } from '../shell';
 
 const pages = () => import('./activity-pages');
 const EmptyActivityPage = lazy(() => pages().then((m) => ({ default: m.EmptyActivityPage })));
 const AboutActivityPage = lazy(() => pages().then((m) => ({ default: m.AboutActivityPage })));
-const pdfPages = () => import('../pdf');
-const PdfListPage = lazy(() => pdfPages().then((m) => ({ default: m.PdfListPage })));
+
+type PdfModule = typeof import('../pdf');
+// Once the reader's code is in (fetched ahead), its page renders at once: going through
+// Suspense again would hold the page back for the reveal delay.
+let pdfModule: PdfModule | null = null;
+const pdfPages = (): Promise<PdfModule> =>
+  import('../pdf').then((m) => {
+    pdfModule = m;
+    return m;
+  });
+const LazyPdfListPage = lazy(() => pdfPages().then((m) => ({ default: m.PdfListPage })));
+
+function pdfReaderPage(config: PdfReaderConfig): ReactNode {
+  if (pdfModule) return <pdfModule.PdfListPage config={config} />;
+  return (
+    <Loading>
+      <LazyPdfListPage config={config} />
+    </Loading>
+  );
+}
 
 /** Fetches a page's code once the app is idle, so that a tap never waits for it. */
 function fetchAhead(load: () => Promise<unknown>): void {
@@ -41,12 +64,8 @@ export function registerAppPageFactories(): void {
       </Loading>
     ),
     audioPlayer: emptyActivityPage,
-    pdfReader: (config) => (
-      <Loading>
-        <PdfListPage config={config} />
-      </Loading>
-    ),
+    pdfReader: pdfReaderPage,
     photoGallery: emptyActivityPage,
   });
-  fetchAhead(pdfPages);
+  fetchAhead(() => pdfPages().then((pdf) => pdf.prefetchPdfRenderer()));
 }

@@ -7,6 +7,7 @@ export {
   overridePdfLayers,
   pdfActivityHint,
   pdfLayers,
+  prefetchPdfRenderer,
   resetPdfLayers,
   type PdfReaderLayers,
 } from './pdf-layers';

@@ -17,7 +17,19 @@ export interface PdfReaderLayers {
 const lazyPdfJsRenderer: PdfRenderer = {
   openAsset: (assetPath) =>
     import('./renderer/pdfjs-renderer').then((renderer) => renderer.openAssetDocument(assetPath)),
+  mountViewer: (container, document, host) =>
+    import('./renderer/pdfjs-viewer-surface').then((viewer) =>
+      viewer.mountPdfViewer(container, document, host),
+    ),
 };
+
+/** Fetches the renderer's code ahead of the first document, so opening one waits for less. */
+export function prefetchPdfRenderer(): Promise<unknown> {
+  return Promise.all([
+    import('./renderer/pdfjs-renderer'),
+    import('./renderer/pdfjs-viewer-surface'),
+  ]);
+}
 
 function defaultLayers(): PdfReaderLayers {
   return { renderer: lazyPdfJsRenderer, networkTypes: capacitorNetworkTypes, captureError };

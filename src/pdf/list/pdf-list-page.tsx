@@ -59,7 +59,7 @@ function useScreenSize(): { width: number; height: number } {
   return size;
 }
 
-function PdfListBody({
+export function PdfListBody({
   config,
   store,
 }: {

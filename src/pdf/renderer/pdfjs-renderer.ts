@@ -14,10 +14,12 @@ export class PdfJsDocument implements PdfDocumentHandle {
 
 /** Reads the asset and opens it; a missing file or one that is not a PDF fails. */
 export async function openAssetDocument(assetPath: string): Promise<PdfJsDocument> {
+  // The worker starts up while the file is read.
+  const worker = sharedWorker();
   const data = await platform.assets.load(assetPath);
   const task = pdfjsLib.getDocument({
     data,
-    worker: sharedWorker(),
+    worker,
     standardFontDataUrl: pdfjsResourceUrl('standard_fonts'),
     wasmUrl: pdfjsResourceUrl('wasm'),
     iccUrl: pdfjsResourceUrl('iccs'),

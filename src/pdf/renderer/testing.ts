@@ -1,4 +1,29 @@
 import type { PdfDocumentHandle, PdfRenderer } from './pdf-document';
+import type { ViewerSurface, ViewerSurfaceHost } from './viewer-surface';
+
+/** A page viewer that shows page `page` and moves at once. */
+export class FakeViewerSurface implements ViewerSurface {
+  page = 1;
+  destroyed = false;
+
+  constructor(
+    readonly document: PdfDocumentHandle,
+    readonly host: ViewerSurfaceHost,
+  ) {}
+
+  visiblePage(): number {
+    return this.page;
+  }
+
+  async scrollToPage(page: number): Promise<void> {
+    this.page = page;
+    this.host.changed();
+  }
+
+  destroy(): void {
+    this.destroyed = true;
+  }
+}
 
 export class FakePdfDocument implements PdfDocumentHandle {
   constructor(
@@ -18,6 +43,20 @@ export class FakePdfRenderer implements PdfRenderer {
 
   set(path: string, pages: number | Error): void {
     this.documents.set(path, pages);
+  }
+
+  readonly surfaces: FakeViewerSurface[] = [];
+
+  async mountViewer(
+    _container: HTMLDivElement,
+    document: PdfDocumentHandle,
+    host: ViewerSurfaceHost,
+  ): Promise<ViewerSurface> {
+    const surface = new FakeViewerSurface(document, host);
+    this.surfaces.push(surface);
+    // The pages are laid out once the viewer is on screen.
+    queueMicrotask(() => host.pagesLoaded(document.pageCount));
+    return surface;
   }
 
   async openAsset(assetPath: string): Promise<PdfDocumentHandle> {

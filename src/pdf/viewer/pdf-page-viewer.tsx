@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { reportUnawaited } from '../../shell';
+import { pdfLayers } from '../pdf-layers';
 import type { PdfDocumentHandle } from '../renderer/pdf-document';
 import { PageViewerController, type ViewerController } from './page-viewer-controller';
 
@@ -17,9 +18,11 @@ export function PdfPageViewer({ document, controller }: PdfPageViewerProps): Rea
     let cancelled = false;
     let unmount: (() => void) | null = null;
     reportUnawaited(
-      import('../renderer/pdfjs-viewer-surface').then(({ mountPdfViewer }) => {
-        if (cancelled) return;
-        const surface = mountPdfViewer(container, document, controller);
+      pdfLayers.renderer.mountViewer(container, document, controller).then((surface) => {
+        if (cancelled) {
+          surface.destroy();
+          return;
+        }
         controller.attach(surface);
         unmount = () => {
           controller.detach(surface);
