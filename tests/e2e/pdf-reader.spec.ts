@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { tileTitles } from '../../src/config/generated/content';
-import { routes } from '../../src/config/generated/content';
+import { document as shippedDocument, routes } from '../../src/config/generated/content';
 import {
   crashEventsOf,
   expect,
@@ -295,4 +295,126 @@ test('the about page opened while the document loads stays; back then shows the 
   await expect(page.locator('.pdf-page-viewer')).toHaveCount(0);
   await page.goBack();
   await expect(label(page.getByRole('toolbar', { name: 'Pages' }))).toHaveText('page 1 of 16');
+});
+
+/** The drawn width of page 1. */
+async function pageWidth(page: Page): Promise<number> {
+  return page
+    .locator('.pdf-page-viewer .page[data-page-number="1"]')
+    .evaluate((div) => div.getBoundingClientRect().width);
+}
+
+test('the pages zoom by pinch, ctrl-wheel and double tap', async ({ page }) => {
+  await openGuide(page);
+  await expect(drawnPage(page, 1)).toBeVisible();
+  const fit = await pageWidth(page);
+
+  // Two fingers moving apart.
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', spread: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints:
+        type === 'touchEnd'
+          ? []
+          : [
+              { x: 206 - spread, y: 400, id: 1 },
+              { x: 206 + spread, y: 400, id: 2 },
+            ],
+    });
+  await touch('touchStart', 40);
+  for (let spread = 50; spread <= 150; spread += 10) await touch('touchMove', spread);
+  await touch('touchEnd', 0);
+  await expect.poll(() => pageWidth(page)).toBeGreaterThan(fit * 1.2);
+  await snapshot(page, 'viewer-pinched');
+
+  // A double tap goes back to the page's width, another zooms in twice over.
+  await page.touchscreen.tap(206, 400);
+  await page.touchscreen.tap(206, 400);
+  await expect.poll(() => pageWidth(page)).toBeCloseTo(fit, 0);
+  await page.touchscreen.tap(206, 400);
+  await page.touchscreen.tap(206, 400);
+  await expect.poll(() => pageWidth(page)).toBeCloseTo(fit * 2, -1);
+  await page.touchscreen.tap(206, 400);
+  await page.touchscreen.tap(206, 400);
+  await expect.poll(() => pageWidth(page)).toBeCloseTo(fit, 0);
+
+  // Ctrl and the wheel towards the user zooms in.
+  await page.mouse.move(206, 400);
+  await page.keyboard.down('Control');
+  await page.mouse.wheel(0, -100);
+  await page.keyboard.up('Control');
+  await expect.poll(() => pageWidth(page)).toBeGreaterThan(fit * 1.2);
+});
+
+/** Lists `count` copies of the guide as the reader's documents, before the app starts. */
+async function listDocuments(page: Page, count: number): Promise<void> {
+  await page.addInitScript(
+    ({ n, path }) => {
+      Object.assign(window, {
+        __pdfTestDocuments__: Array.from({ length: n }, (_, i) => ({
+          assetPath: path,
+          fileName: `Guide ${i + 1}.pdf`,
+        })),
+      });
+    },
+    { n: count, path: shippedDocument.path },
+  );
+}
+
+async function scrollListToEnd(page: Page): Promise<void> {
+  await page.mouse.move(206, 500);
+  // Steps of a wheel, as a hand turns it.
+  for (let step = 0; step < 10; step += 1) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(50);
+  }
+}
+
+test('several documents: a list that loads its next page at the end; a tap opens the viewer', async ({
+  page,
+}) => {
+  // 915 high: 16 rows a page.
+  await page.setViewportSize({ width: 412, height: 915 });
+  await listDocuments(page, 30);
+  const content = await openContent(page);
+  await content.getByRole('button', { name: tileTitles.pdfButton }).click();
+  const reader = pageOf(page, routes.pdfReader);
+  const list = reader.locator('[data-key="pdfListView"]');
+  await expect(list.getByRole('listitem')).toHaveCount(16);
+  await snapshot(page, 'list-first-page');
+
+  await scrollListToEnd(page);
+  await expect(list.getByRole('listitem')).toHaveCount(30);
+  await scrollListToEnd(page);
+  await expect(list.getByText('Guide 30.pdf')).toBeInViewport();
+  await snapshot(page, 'list-second-page');
+  // A short page ended the paging: the end of the list loads nothing more.
+  await scrollListToEnd(page);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+
+  await list.getByText('Guide 30.pdf').click();
+  const bar = page.getByRole('toolbar', { name: 'Pages' });
+  await expect(label(bar)).toHaveText('page 1 of 16');
+  // Pushed over the list: back returns to it.
+  await page.goBack();
+  await expect(list.getByText('Guide 30.pdf')).toBeVisible();
+});
+
+test('a first page that held every document: the end of the list says "Something went wrong"', async ({
+  page,
+  guard,
+}) => {
+  guard.expectCrashReports();
+  await page.setViewportSize({ width: 412, height: 915 });
+  await listDocuments(page, 16);
+  const content = await openContent(page);
+  await content.getByRole('button', { name: tileTitles.pdfButton }).click();
+  const list = pageOf(page, routes.pdfReader).locator('[data-key="pdfListView"]');
+  await expect(list.getByRole('listitem')).toHaveCount(16);
+  await scrollListToEnd(page);
+  await expect(page.locator('ion-toast')).toContainText('Something went wrong');
+  await snapshot(page, 'list-load-more-failed');
+  await expect(list.getByRole('listitem')).toHaveCount(16);
+  await expect.poll(() => pdfCrashEvents(guard)).toEqual(['Unable to upload document']);
 });

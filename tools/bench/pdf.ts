@@ -10,6 +10,7 @@ import {
   routes,
   tileTitles,
 } from '../../src/config/generated/content';
+import { markTime } from './launch';
 import { median } from './median';
 
 const runs = 5;
@@ -39,15 +40,6 @@ export async function makeLongPdf(pages: number): Promise<Uint8Array> {
     page.drawText(`Page ${n} of ${pages}`, { x: 260, y: 40, size: 10, font: body });
   }
   return doc.save();
-}
-
-async function markTime(page: Page, name: string): Promise<number> {
-  const handle = await page.waitForFunction(
-    (mark) => performance.getEntriesByName(mark, 'mark')[0]?.startTime ?? null,
-    name,
-    { timeout: 60_000, polling: 16 },
-  );
-  return (await handle.jsonValue()) as number;
 }
 
 async function throttled(browser: Browser): Promise<Page> {

@@ -1,10 +1,13 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonRippleEffect } from '@ionic/react';
-import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
+import { IonRippleEffect } from '@ionic/react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { IconGlyph } from '../../config';
-import { GlyphIcon } from '../../shell';
 import { platform } from '../../platform';
+import { GlyphIcon } from '../../shell';
 import { AssetDocumentItem, type DocumentItem } from './document-item';
+import { defineListElements, type RefresherEvent } from './ionic-elements';
 import { PdfSpinner } from './pdf-spinner';
+
+defineListElements();
 
 /** The rows' leading icon: a document. */
 export const documentRowGlyph = new IconGlyph(57791, 'MaterialIcons');
@@ -27,41 +30,51 @@ export function PdfListView({
   onEndReached,
   onOpen,
 }: PdfListViewProps): ReactNode {
-  const lastTop = useRef(0);
-  const onScroll = useCallback(
-    async (detail: { scrollTop: number }) => {
-      const element = await contentRef.current?.getScrollElement();
-      if (!element) return;
-      const top = detail.scrollTop;
+  const refresher = useRef<HTMLIonRefresherElement>(null);
+  const latest = useRef({ onRefresh, onEndReached });
+  useEffect(() => {
+    latest.current = { onRefresh, onEndReached };
+  });
+
+  useEffect(() => {
+    const content = contentRef.current;
+    if (!content) return;
+    content.scrollEvents = true;
+    let lastTop = 0;
+    const onScroll = async (event: Event): Promise<void> => {
+      const top = (event as CustomEvent<{ scrollTop: number }>).detail.scrollTop;
+      const element = await content.getScrollElement();
       const max = element.scrollHeight - element.clientHeight;
-      const towardsEnd = top > lastTop.current;
-      lastTop.current = top;
+      const towardsEnd = top > lastTop;
+      lastTop = top;
       // At the end, not bounced past it, and moving towards it.
       const atEnd = top >= max - 1;
       const inRange = top >= 0 && top <= max + 1;
       if (atEnd && inRange && towardsEnd) {
         platform.devLog.log('onPaginationTriggered', 'pdf_list');
-        onEndReached();
+        latest.current.onEndReached();
       }
-    },
-    [contentRef, onEndReached],
-  );
+    };
+    const listener = (event: Event): void => void onScroll(event);
+    content.addEventListener('ionScroll', listener);
+    return () => content.removeEventListener('ionScroll', listener);
+  }, [contentRef]);
+
+  useEffect(() => {
+    const element = refresher.current;
+    if (!element) return;
+    const listener = (event: Event): void => {
+      void latest.current.onRefresh().finally(() => (event as RefresherEvent).detail.complete());
+    };
+    element.addEventListener('ionRefresh', listener);
+    return () => element.removeEventListener('ionRefresh', listener);
+  }, []);
+
   return (
-    <IonContent
-      ref={contentRef}
-      className="pdf-list-content"
-      scrollEvents
-      onIonScroll={(event) => void onScroll(event.detail)}
-    >
-      <IonRefresher
-        slot="fixed"
-        pullMin={40}
-        onIonRefresh={(event) => {
-          void onRefresh().finally(() => event.detail.complete());
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+    <ion-content ref={contentRef} className="pdf-list-content">
+      <ion-refresher ref={refresher} slot="fixed" pull-min={40}>
+        <ion-refresher-content />
+      </ion-refresher>
       <div className="pdf-list" data-key="pdfListView" role="list">
         {documents.map((item, index) => {
           if (!(item instanceof AssetDocumentItem)) return null;
@@ -85,6 +98,6 @@ export function PdfListView({
           </div>
         )}
       </div>
-    </IonContent>
+    </ion-content>
   );
 }

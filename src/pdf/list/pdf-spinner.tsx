@@ -1,8 +1,10 @@
-import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { defineListElements } from './ionic-elements';
+
+defineListElements();
 
 export function PdfSpinner(): ReactNode {
-  return <IonSpinner name="circular" aria-label="Loading" />;
+  return <ion-spinner name="circular" aria-label="Loading" />;
 }
 
 /** A spinner in the middle of the body. */
