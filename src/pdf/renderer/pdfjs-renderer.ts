@@ -12,7 +12,10 @@ export class PdfJsDocument implements PdfDocumentHandle {
   }
 }
 
-/** Reads the asset and opens it; a missing file or one that is not a PDF fails. */
+/**
+ * Reads the asset and opens it; a missing file, one that is not a PDF, or one without a
+ * readable first page fails.
+ */
 export async function openAssetDocument(assetPath: string): Promise<PdfJsDocument> {
   // The worker starts up while the file is read.
   const worker = sharedWorker();
@@ -25,5 +28,13 @@ export async function openAssetDocument(assetPath: string): Promise<PdfJsDocumen
     iccUrl: pdfjsResourceUrl('iccs'),
   });
   const proxy = await task.promise;
+  try {
+    // A document whose first page cannot be read would leave the viewer blank: that is a
+    // failed open too. The page stays cached for the viewer.
+    await proxy.getPage(1);
+  } catch (error) {
+    await proxy.destroy();
+    throw error;
+  }
   return new PdfJsDocument(proxy);
 }
