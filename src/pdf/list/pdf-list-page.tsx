@@ -5,7 +5,6 @@ import {
   ErrorView,
   errorSnackBar,
   pageRoute,
-  primarySnackBar,
   showSnackBar,
   useNavigator,
   useOwnedStore,
@@ -87,12 +86,12 @@ export function PdfListBody({
     } else if (next instanceof PdfLoadMoreFailed) {
       showSnackBar(errorSnackBar(theme, next.message));
     } else if (next instanceof PdfConnectionRestored) {
-      showSnackBar(
-        primarySnackBar(theme, connectionRestoredText, {
-          durationMs: connectionRestoredMs,
-          action: { label: refreshActionLabel, onPress: () => void store.refresh() },
-        }),
-      );
+      // The toolkit's own snack bar: the message, an action, 20 seconds.
+      showSnackBar({
+        message: connectionRestoredText,
+        durationMs: connectionRestoredMs,
+        action: { label: refreshActionLabel, onPress: () => void store.refresh() },
+      });
     }
   });
 
