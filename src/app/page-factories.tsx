@@ -3,6 +3,7 @@ import {
   registerPageFactories,
   type AboutConfig,
   type ActivityConfig,
+  type PdfReaderConfig,
   type PhotoGalleryConfig,
 } from '../config';
 import { DashboardPage } from '../shell';
@@ -30,9 +31,30 @@ function photoGalleryPage(config: PhotoGalleryConfig): ReactNode {
 
 /** Fetches a page's code once the app is idle, so that a tap never waits for it. */
 function fetchAhead(load: () => Promise<unknown>): void {
+  // A failed fetch is tried again by the page itself when it is opened.
   const idle = (): void => void load().catch(() => undefined);
   if (typeof requestIdleCallback === 'function') requestIdleCallback(idle, { timeout: 3000 });
   else setTimeout(idle, 1000);
+}
+
+type PdfModule = typeof import('../pdf');
+// Once the reader's code is in (fetched ahead), its page renders at once: going through
+// Suspense again would hold the page back for the reveal delay.
+let pdfModule: PdfModule | null = null;
+const pdfPages = (): Promise<PdfModule> =>
+  import('../pdf').then((m) => {
+    pdfModule = m;
+    return m;
+  });
+const LazyPdfListPage = lazy(() => pdfPages().then((m) => ({ default: m.PdfListPage })));
+
+function pdfReaderPage(config: PdfReaderConfig): ReactNode {
+  if (pdfModule) return <pdfModule.PdfListPage config={config} />;
+  return (
+    <Loading>
+      <LazyPdfListPage config={config} />
+    </Loading>
+  );
 }
 
 /** Draws nothing while the page's code arrives; the page then comes in as usual. */
@@ -58,8 +80,9 @@ export function registerAppPageFactories(): void {
       </Loading>
     ),
     audioPlayer: emptyActivityPage,
-    pdfReader: emptyActivityPage,
+    pdfReader: pdfReaderPage,
     photoGallery: photoGalleryPage,
   });
   fetchAhead(gallery);
+  fetchAhead(() => pdfPages().then((pdf) => pdf.prefetchPdfRenderer()));
 }

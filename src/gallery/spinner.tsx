@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { defineGalleryElements } from './ionic-elements';
+import { defineListElements } from '../shell';
 
-defineGalleryElements();
+defineListElements();
 
 /** The toolkit's circular progress indicator. */
 export function Spinner({ className }: { className?: string }): ReactNode {

@@ -146,6 +146,7 @@ export {
   type SearchBarEvent,
   type SearchFieldOverlayProps,
   type SearchableConfig,
+  useOwnedStore,
 } from './search';
 export {
   SnackBarOutlet,
@@ -160,3 +161,4 @@ export {
   type SnackBarEntry,
   type SnackBarRequest,
 } from './snack-bar';
+export { defineListElements, type RefresherEvent } from './list-elements';

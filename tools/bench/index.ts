@@ -9,10 +9,13 @@ import { benchAudioController } from './audio-controller';
 import { benchGallery } from './gallery';
 import { initialJsGzip } from './initial-js';
 import { launchAndTap } from './launch';
+import { benchPdf } from './pdf';
+import { pdfYardstickDir } from './vite.pdf-yardstick.config';
 
 const appPort = Number(process.env.BENCH_PORT ?? 4417);
 const harnessPort = appPort + 1;
 const plainPort = appPort + 2;
+const pdfYardstickPort = appPort + 3;
 
 function build(args: string[]): void {
   const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...args], {
@@ -60,11 +63,13 @@ async function main(): Promise<void> {
   build([]);
   build(['--config', 'vite.harness.config.ts']);
   build(['--config', 'tools/bench/vite.plain.config.ts']);
+  build(['--config', 'tools/bench/vite.pdf-yardstick.config.ts']);
 
   const servers = [
     serve('dist', appPort),
     serve('dist-harness', harnessPort),
     serve('dist-bench-plain', plainPort),
+    serve(pdfYardstickDir, pdfYardstickPort),
   ];
   const browser = await chromium.launch({
     executablePath: await findChromium(),
@@ -79,6 +84,7 @@ async function main(): Promise<void> {
       waitFor(`http://127.0.0.1:${appPort}/`),
       waitFor(`http://127.0.0.1:${harnessPort}/`),
       waitFor(`http://127.0.0.1:${plainPort}/`),
+      waitFor(`http://127.0.0.1:${pdfYardstickPort}/`),
     ]);
 
     line('initial JavaScript of the home dashboard (gzip)', initialJsGzip('dist'), 'KB');
@@ -114,6 +120,14 @@ async function main(): Promise<void> {
       appPort + 3,
     );
     for (const [label, value, unit] of gallery) line(label, value, unit);
+
+    const pdf = await benchPdf(
+      browser,
+      `http://127.0.0.1:${appPort}/`,
+      `http://127.0.0.1:${pdfYardstickPort}/`,
+      pdfYardstickDir,
+    );
+    for (const [label, value] of Object.entries(pdf)) line(label, value, 'ms');
   } finally {
     await browser.close();
     for (const server of servers) server.kill();

@@ -4,7 +4,7 @@ import { median } from './median';
 
 const runs = 5;
 
-async function markTime(page: Page, name: string): Promise<number> {
+export async function markTime(page: Page, name: string): Promise<number> {
   const handle = await page.waitForFunction(
     (mark) => performance.getEntriesByName(mark, 'mark')[0]?.startTime ?? null,
     name,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { GridTileStyle, type Picture, type PhotoGalleryConfig } from '../../config';
-import { defineGalleryElements } from '../ionic-elements';
+import { defineListElements, type RefresherEvent } from '../../shell';
 import { GalleryGridTile } from './gallery-grid-tile';
 import type { GridScrollController } from './grid-scroll-controller';
 
@@ -12,7 +12,7 @@ export interface GalleryGridProps {
   readonly onTap: (index: number, picture: HTMLElement | null) => void;
 }
 
-defineGalleryElements();
+defineListElements();
 
 const gap = 4;
 /** Marks the grid's first drawn frame, for the benchmark. */
@@ -137,7 +137,7 @@ export function GalleryGrid({
     if (!element) return;
     const refresh = (event: Event): void => {
       // Spins until the refresh has completed.
-      const { complete } = (event as CustomEvent<{ complete: () => void }>).detail;
+      const { complete } = (event as RefresherEvent).detail;
       void latestRefresh.current().finally(complete);
     };
     element.addEventListener('ionRefresh', refresh);

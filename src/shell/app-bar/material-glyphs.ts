@@ -9,6 +9,8 @@ const bundledMaterialCodePoints: ReadonlyMap<number, number> = new Map([
   [0xe33d, 0xe88f], // info outline (the About action and drawer row)
   [0xe093, 0xe5e0], // back arrow, iOS style (the search field)
   [0xe567, 0xe8b6], // magnifier (the search field)
+  [0xe1bf, 0xe873], // document (the PDF list's rows)
+  [0xe593, 0xe80d], // share (the PDF viewer's share action)
 ]);
 
 /** The code point to draw `glyph` with in its bundled font. */

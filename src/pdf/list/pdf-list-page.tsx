@@ -1,0 +1,174 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { DocumentSource, PdfFileEntry, type PdfReaderConfig } from '../../config';
+import {
+  ActivityPageFrame,
+  ErrorView,
+  errorSnackBar,
+  pageRoute,
+  showSnackBar,
+  useNavigator,
+  useOwnedStore,
+  useRoute,
+  usePageTheme,
+  useStoreListener,
+  useStoreState,
+} from '../../shell';
+import { pdfLayers } from '../pdf-layers';
+import { PdfViewerPage } from '../viewer/pdf-viewer-page';
+import { AssetDocumentItem } from './document-item';
+import { DocumentRepository } from './document-repository';
+import { PdfListController } from './pdf-list-controller';
+import { PdfListView } from './pdf-list-view';
+import { replaceOwnRoute } from './replace-own-route';
+import { CentredSpinner, PdfSpinner } from './pdf-spinner';
+import {
+  PdfConnectionRestored,
+  PdfFailed,
+  PdfLoading,
+  PdfLoadingMore,
+  PdfLoadMoreFailed,
+  PdfRefreshing,
+  PdfSingleDocument,
+  documentsOf,
+  isListState,
+  type PdfState,
+} from './pdf-state';
+import './pdf-list.css';
+
+export const loadingDocumentsText = 'Loading pdf documents';
+export const connectionRestoredText = 'Network connection restored';
+export const refreshActionLabel = 'REFRESH';
+const connectionRestoredMs = 20_000;
+
+function screenSize(): { width: number; height: number } {
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
+/** The screen's logical size, following its changes. */
+function useScreenSize(): { width: number; height: number } {
+  const [size, setSize] = useState(screenSize);
+  useEffect(() => {
+    const onResize = (): void => {
+      const next = screenSize();
+      setSize((old) => (old.width === next.width && old.height === next.height ? old : next));
+    };
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return size;
+}
+
+export function PdfListBody({
+  config,
+  store,
+}: {
+  config: PdfReaderConfig;
+  store: PdfListController;
+}): ReactNode {
+  const state = useStoreState(store);
+  const navigator = useNavigator();
+  const route = useRoute();
+  const theme = usePageTheme();
+  const contentRef = useRef<HTMLIonContentElement>(null);
+
+  useStoreListener(store, (next: PdfState) => {
+    if (next instanceof PdfRefreshing) {
+      void contentRef.current?.scrollToTop(0);
+    } else if (next instanceof PdfSingleDocument && next.document instanceof AssetDocumentItem) {
+      const item = next.document;
+      // The viewer takes the activity's place, under the activity's route name.
+      const settings = { name: route.name, arguments: route.arguments };
+      replaceOwnRoute(
+        navigator,
+        route,
+        pageRoute(() => <PdfViewerPage config={config} item={item} />, settings),
+      );
+    } else if (next instanceof PdfLoadMoreFailed) {
+      showSnackBar(errorSnackBar(theme, next.message));
+    } else if (next instanceof PdfConnectionRestored) {
+      // The toolkit's own snack bar: the message, an action, 20 seconds.
+      showSnackBar({
+        message: connectionRestoredText,
+        durationMs: connectionRestoredMs,
+        action: { label: refreshActionLabel, onPress: () => void store.refresh() },
+      });
+    }
+  });
+
+  if (isListState(state)) {
+    return (
+      <PdfListView
+        documents={documentsOf(state)}
+        loadingMore={state instanceof PdfLoadingMore}
+        contentRef={contentRef}
+        onRefresh={() => store.refresh()}
+        onEndReached={() => void store.nextPage()}
+        onOpen={(item) => {
+          // Straight onto the navigator: no interstitial, no navigation event.
+          const viewerConfig = config.copyWith({ leadingMode: 'backButton' });
+          void navigator.push(pageRoute(() => <PdfViewerPage config={viewerConfig} item={item} />));
+        }}
+      />
+    );
+  }
+  if (state instanceof PdfLoading) {
+    return (
+      <div className="pdf-centred">
+        <div className="pdf-loading-text">{loadingDocumentsText}</div>
+        <PdfSpinner />
+      </div>
+    );
+  }
+  if (state instanceof PdfFailed) {
+    return (
+      <div className="pdf-centred">
+        <ErrorView
+          title={state.title}
+          message={state.message}
+          onRetry={() => void store.start(screenSize())}
+        />
+      </div>
+    );
+  }
+  return <CentredSpinner />;
+}
+
+/** The configured documents; end-to-end tests may list others before the app starts. */
+function documentSourceOf(config: PdfReaderConfig): DocumentSource {
+  if (__TEST_HOOKS__) {
+    const listed = (window as { __pdfTestDocuments__?: unknown }).__pdfTestDocuments__;
+    if (Array.isArray(listed)) {
+      return new DocumentSource(
+        (listed as { assetPath: string; fileName: string }[]).map(
+          (entry) => new PdfFileEntry(entry.assetPath, entry.fileName),
+        ),
+      );
+    }
+  }
+  return config.documentSource;
+}
+
+function PdfListScope({ config }: { config: PdfReaderConfig }): ReactNode {
+  const store = useOwnedStore(
+    () =>
+      new PdfListController(
+        new DocumentRepository(documentSourceOf(config), () => pdfLayers.renderer),
+      ),
+  );
+  const size = useScreenSize();
+  // Each build of the page (a new screen size, for one) loads from the first page again.
+  useEffect(() => {
+    void store.start(size);
+  }, [store, size]);
+  return <PdfListBody config={config} store={store} />;
+}
+
+/** The PDF reader's first page: the configured documents, a page at a time. */
+export function PdfListPage({ config }: { config: PdfReaderConfig }): ReactNode {
+  return (
+    <ActivityPageFrame config={config}>
+      {/* One store per configured document source. */}
+      <PdfListScope key={config.documentSource.hashCode()} config={config} />
+    </ActivityPageFrame>
+  );
+}
