@@ -1,12 +1,17 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { registerPageFactories, type AboutConfig, type ActivityConfig } from '../config';
 import { DashboardPage } from '../shell';
+import { lazyPage, PrefetchDashboardTargets } from './page-prefetch';
 
+// Every page but the dashboards arrives with its own code. A page joins the prefetch by being
+// made with `lazyPage` for its entry kinds: a dashboard fetches ahead the pages its tiles open.
 const pages = () => import('./activity-pages');
-const EmptyActivityPage = lazy(() => pages().then((m) => ({ default: m.EmptyActivityPage })));
-const AboutActivityPage = lazy(() => pages().then((m) => ({ default: m.AboutActivityPage })));
+const EmptyActivityPage = lazyPage(['audioPlayer', 'pdfReader', 'photoGallery'], () =>
+  pages().then((m) => m.EmptyActivityPage),
+);
+const AboutActivityPage = lazyPage('about', () => pages().then((m) => m.AboutActivityPage));
 
-/** Draws nothing while the page's code arrives; the page then comes in as usual. */
+/** Draws nothing while the page's code arrives (only when it was not fetched ahead). */
 function Loading({ children }: { children: ReactNode }): ReactNode {
   return <Suspense fallback={null}>{children}</Suspense>;
 }
@@ -22,7 +27,12 @@ function emptyActivityPage(config: ActivityConfig): ReactNode {
 /** Tells every entry kind how to build its page. */
 export function registerAppPageFactories(): void {
   registerPageFactories({
-    dashboard: (config) => <DashboardPage config={config} />,
+    dashboard: (config) => (
+      <>
+        <DashboardPage config={config} />
+        <PrefetchDashboardTargets config={config} />
+      </>
+    ),
     about: (config: AboutConfig) => (
       <Loading>
         <AboutActivityPage config={config} />
