@@ -6,11 +6,21 @@ const firstPagePainted = new Promise<void>((resolve) => {
   painted = resolve;
 });
 
-/** The root view's first frame is committed; it is painted at the end of the next frame. */
+/**
+ * The root view's first frame is committed. It is drawn at the end of the coming frame and
+ * on screen a little later: the frame after that, once the page is idle, is safely past it.
+ */
 export function firstPageCommitted(): void {
   requestAnimationFrame(() => {
-    setTimeout(painted, 0);
+    requestAnimationFrame(() => {
+      whenIdle(painted);
+    });
   });
+}
+
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+  else setTimeout(work, 0);
 }
 
 function documentLoaded(): Promise<void> {
