@@ -1,6 +1,7 @@
 // Build step: index.html asks for the home dashboard's picture at once, before any script has
 // run, so the first page's largest paint does not wait for the app's code to name it.
 import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { buildAppConfig, buildRateSettings, createGeneratedConfig } from '../src/config';
 
@@ -11,18 +12,16 @@ export function homePicture(): string | undefined {
     .backgroundImage;
 }
 
+/** The app's own page; the harness and bench pages built with the same set-up draw other things. */
+const appHtml = fileURLToPath(new URL('../index.html', import.meta.url));
+
 export function homePicturePreload(): Plugin {
-  let appHtml = '';
   return {
     name: 'home-picture-preload',
-    configResolved(config) {
-      appHtml = resolve(config.root, 'index.html');
-    },
     transformIndexHtml: {
       order: 'pre',
       handler(html, context) {
         const picture = homePicture();
-        // Only the app's own page: the harness and bench pages built with this set-up draw other things.
         if (!picture || resolve(context.filename) !== appHtml) return html;
         return [
           {
