@@ -1,43 +1,7 @@
-import { defaultClientConditions, defineConfig, type Plugin, type UserConfig } from 'vite';
+import { defaultClientConditions, defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-/** The files pdf.js loads by address itself: standard fonts, image decoders, colour profiles. */
-const pdfjsFolders: Readonly<Record<string, RegExp>> = {
-  standard_fonts: /\.(pfb|ttf)$/,
-  wasm: /\.wasm$/,
-  iccs: /\.icc$/,
-};
-const pdfjsRoot = 'node_modules/pdfjs-dist';
-
-/** Serves and ships those files under pdfjs/, as they are in the package (not committed). */
-export function pdfjsAssets(): Plugin {
-  return {
-    name: 'pdfjs-assets',
-    configureServer(server) {
-      server.middlewares.use((request, response, next) => {
-        const match = /\/pdfjs\/(\w+)\/([\w.-]+)$/.exec((request.url ?? '').split('?')[0]);
-        const pattern = match && pdfjsFolders[match[1]];
-        const file = match && join(pdfjsRoot, match[1], match[2]);
-        if (!pattern || !file || !pattern.test(match[2]) || !existsSync(file)) return next();
-        response.setHeader(
-          'content-type',
-          file.endsWith('.wasm') ? 'application/wasm' : 'application/octet-stream',
-        );
-        response.end(readFileSync(file));
-      });
-    },
-    generateBundle() {
-      for (const [folder, pattern] of Object.entries(pdfjsFolders)) {
-        for (const name of readdirSync(join(pdfjsRoot, folder)).filter((n) => pattern.test(n))) {
-          const source = readFileSync(join(pdfjsRoot, folder, name));
-          this.emitFile({ type: 'asset', fileName: `pdfjs/${folder}/${name}`, source });
-        }
-      }
-    },
-  };
-}
+import { homePicturePreload } from './tools/home-picture-preload';
+import { pdfjsAssets } from './tools/pdfjs-assets';
 
 /** Every TypeScript module of src/ but the entry and the font styles it imports. */
 const ownModuleWithoutSideEffects =
@@ -50,7 +14,7 @@ export const e2eMode = 'e2e';
 export function appConfig(mode: string): UserConfig {
   const testHooks = mode === e2eMode || mode === 'test';
   return {
-    plugins: [react(), pdfjsAssets()],
+    plugins: [react(), pdfjsAssets(), homePicturePreload()],
     define: { __TEST_HOOKS__: JSON.stringify(testHooks) },
     // RxJS ships an ES2015 build beside its default ES5 one: smaller, and without tslib.
     resolve: { conditions: ['es2015', ...defaultClientConditions] },

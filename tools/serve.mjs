@@ -1,8 +1,9 @@
-// Serves the production build on loopback, with byte ranges (audio seeking needs them)
-// and real 404s for missing files.
+// Serves the production build on loopback, with byte ranges (audio seeking needs them),
+// text compressed (brotli or gzip, as the browser accepts) and real 404s for missing files.
 import { createServer } from 'node:http';
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompress, brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 const root = resolve(process.env.SERVE_DIR ?? 'dist');
 const host = '127.0.0.1';
@@ -31,6 +32,72 @@ const types = {
   '.pfb': 'application/octet-stream',
 };
 
+/** Types worth compressing: text. Pictures, audio, PDFs and woff fonts are compressed already. */
+const compressible = /^(text\/|application\/(json|javascript)|image\/svg\+xml)/;
+
+/** Compressed bodies, made once per file and encoding. */
+const compressed = new Map();
+
+const brotli = (quality, size) => ({
+  params: { [zlib.BROTLI_PARAM_QUALITY]: quality, [zlib.BROTLI_PARAM_SIZE_HINT]: size },
+});
+
+/** Swaps in brotli's densest form once it is ready (it takes about a second per 500 KB). */
+function refine(key, raw) {
+  brotliCompress(raw, brotli(11, raw.length), (error, densest) => {
+    if (!error && densest.length < (compressed.get(key)?.length ?? Infinity))
+      compressed.set(key, densest);
+  });
+}
+
+const keyOf = (file, encoding) => `${encoding} ${file.full} ${file.mtimeMs}`;
+
+function compressedBody(file, encoding) {
+  const key = keyOf(file, encoding);
+  let body = compressed.get(key);
+  if (!body) {
+    // Fast now, so no request waits; brotli's densest form follows for the next ones.
+    const raw = readFileSync(file.full);
+    body =
+      encoding === 'br'
+        ? brotliCompressSync(raw, brotli(5, raw.length))
+        : gzipSync(raw, { level: 9 });
+    compressed.set(key, body);
+    if (encoding === 'br') refine(key, raw);
+  }
+  return body;
+}
+
+/** Starts the densest compression of every text file at once, in the background. */
+function warm(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = join(dir, entry.name);
+    if (entry.isDirectory()) warm(full);
+    else if (compressible.test(types[extname(full).toLowerCase()] ?? '')) {
+      const file = fileFor(full.slice(root.length));
+      if (file && !compressed.has(keyOf(file, 'br'))) {
+        const raw = readFileSync(full);
+        compressed.set(keyOf(file, 'br'), brotliCompressSync(raw, brotli(5, raw.length)));
+        refine(keyOf(file, 'br'), raw);
+      }
+    }
+  }
+}
+
+/** The encoding to send `type` in, given the request's Accept-Encoding; null for none. */
+function encodingFor(type, acceptEncoding) {
+  if (!compressible.test(type)) return null;
+  const accepted = new Set();
+  for (const part of String(acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
+    const q = params.find((param) => param.startsWith('q='));
+    if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name);
+  }
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip')) return 'gzip';
+  return null;
+}
+
 function fileFor(urlPath) {
   let decoded;
   try {
@@ -43,7 +110,7 @@ function fileFor(urlPath) {
   if (full !== root && !full.startsWith(root + sep)) return null;
   try {
     const stat = statSync(full);
-    return stat.isFile() ? { full, size: stat.size } : null;
+    return stat.isFile() ? { full, size: stat.size, mtimeMs: stat.mtimeMs } : null;
   } catch {
     return null;
   }
@@ -65,6 +132,17 @@ const server = createServer((req, res) => {
       ? 'public, max-age=31536000'
       : 'no-cache',
   };
+  const encoding = req.headers.range ? null : encodingFor(type, req.headers['accept-encoding']);
+  if (compressible.test(type)) headers.vary = 'Accept-Encoding';
+  if (encoding) {
+    const body = compressedBody(file, encoding);
+    headers['content-encoding'] = encoding;
+    delete headers['accept-ranges'];
+    headers['content-length'] = String(body.length);
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
   const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
   let start = 0;
   let end = file.size - 1;
@@ -94,5 +172,6 @@ const server = createServer((req, res) => {
 });
 
 server.listen(port, host, () => {
-  console.log(`Serving ${root} at http://${host}:${port}/`);
+  warm(root);
+  console.log(`Serving ${root} at http://${host}:${server.address().port}/`);
 });

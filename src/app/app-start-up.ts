@@ -10,6 +10,7 @@ import {
 } from '../services';
 import { NavigationService } from '../shell';
 import { attachRoot } from './attach-root';
+import { afterFirstPage } from './first-page';
 import { setUpIonic } from './ionic-setup';
 import { registerAppPageFactories } from './page-factories';
 import { wireShellSeams } from './shell-seams';
@@ -26,7 +27,8 @@ export function createAppStartUp(): StartUp {
       registerAppPageFactories();
       wireShellSeams();
     },
-    initCrashReporter,
+    // The SDK is fetched once the first page is painted; errors until then are held.
+    initCrashReporter: (app, appRunner) => initCrashReporter(app, appRunner, afterFirstPage()),
     setUpCrashScope,
     reportGuardedError,
     startServices,

@@ -33,13 +33,25 @@ export class GuardedRun {
     });
   }
 
-  /** The crash reporter has started (`up`) or failed to; held errors go to it now. */
-  reporterSettled(up: boolean): void {
+  /**
+   * The crash reporter has started (`up`): held errors go to it once `heldAfter` settles. Or
+   * it failed to: their console lines, kept back so far, are written then, as nothing else
+   * shows them.
+   */
+  reporterSettled(up: boolean, heldAfter: Promise<unknown> = Promise.resolve()): void {
     if (this.reporter !== 'starting') return;
     this.reporter = up ? 'up' : 'down';
     const held = this.held;
     this.held = [];
-    for (const error of held) this.send(error);
+    if (!up) {
+      for (const error of held) console.error(error);
+      return;
+    }
+    // Sent once the reports' user and tags are set, so the held ones carry them too.
+    const send = () => {
+      for (const error of held) this.send(error);
+    };
+    heldAfter.then(send, send);
   }
 
   private report(error: unknown): void {

@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { platform } from '../platform';
+import { firstPageCommitted } from './first-page';
 
 /** The platform's launch screen stays up until the root view is attached. */
 export function hideLaunchScreen(): void {
@@ -13,6 +14,7 @@ export function LaunchScreenRelease({ children }: { children: ReactNode }): Reac
   // Children's effects run first: by now the whole first frame of the app is committed.
   useEffect(() => {
     hideLaunchScreen();
+    firstPageCommitted();
   }, []);
   return children;
 }

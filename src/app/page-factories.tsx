@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import {
   registerPageFactories,
   type AboutConfig,
@@ -7,57 +7,25 @@ import {
   type PhotoGalleryConfig,
 } from '../config';
 import { DashboardPage } from '../shell';
+import { lazyPage, PrefetchDashboardTargets } from './page-prefetch';
 
+// Every page but the dashboards arrives with its own code. A page joins the prefetch by being
+// made with `lazyPage` for its entry kinds: a dashboard fetches ahead the pages its tiles open.
 const pages = () => import('./activity-pages');
-const EmptyActivityPage = lazy(() => pages().then((m) => ({ default: m.EmptyActivityPage })));
-const AboutActivityPage = lazy(() => pages().then((m) => ({ default: m.AboutActivityPage })));
-let galleryModule: typeof import('../gallery') | null = null;
-const gallery = () =>
-  import('../gallery').then((m) => {
-    galleryModule = m;
-    return m;
-  });
-const PhotoGalleryPage = lazy(() => gallery().then((m) => ({ default: m.PhotoGalleryPage })));
-
-/** The gallery's page; drawn at once when its code is already here (no Suspense hold). */
-function photoGalleryPage(config: PhotoGalleryConfig): ReactNode {
-  if (galleryModule) return <galleryModule.PhotoGalleryPage config={config} />;
-  return (
-    <Loading>
-      <PhotoGalleryPage config={config} />
-    </Loading>
-  );
-}
-
-/** Fetches a page's code once the app is idle, so that a tap never waits for it. */
-function fetchAhead(load: () => Promise<unknown>): void {
-  // A failed fetch is tried again by the page itself when it is opened.
-  const idle = (): void => void load().catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(idle, { timeout: 3000 });
-  else setTimeout(idle, 1000);
-}
-
-type PdfModule = typeof import('../pdf');
-// Once the reader's code is in (fetched ahead), its page renders at once: going through
-// Suspense again would hold the page back for the reveal delay.
-let pdfModule: PdfModule | null = null;
-const pdfPages = (): Promise<PdfModule> =>
+const EmptyActivityPage = lazyPage(['audioPlayer'], () => pages().then((m) => m.EmptyActivityPage));
+const PhotoGalleryPage = lazyPage('photoGallery', () =>
+  import('../gallery').then((m) => m.PhotoGalleryPage),
+);
+// The renderer comes along, not waited for: the list shows its loading state meanwhile.
+const PdfListPage = lazyPage('pdfReader', () =>
   import('../pdf').then((m) => {
-    pdfModule = m;
-    return m;
-  });
-const LazyPdfListPage = lazy(() => pdfPages().then((m) => ({ default: m.PdfListPage })));
+    m.prefetchPdfRenderer().catch(() => undefined);
+    return m.PdfListPage;
+  }),
+);
+const AboutActivityPage = lazyPage('about', () => pages().then((m) => m.AboutActivityPage));
 
-function pdfReaderPage(config: PdfReaderConfig): ReactNode {
-  if (pdfModule) return <pdfModule.PdfListPage config={config} />;
-  return (
-    <Loading>
-      <LazyPdfListPage config={config} />
-    </Loading>
-  );
-}
-
-/** Draws nothing while the page's code arrives; the page then comes in as usual. */
+/** Draws nothing while the page's code arrives (only when it was not fetched ahead). */
 function Loading({ children }: { children: ReactNode }): ReactNode {
   return <Suspense fallback={null}>{children}</Suspense>;
 }
@@ -73,16 +41,27 @@ function emptyActivityPage(config: ActivityConfig): ReactNode {
 /** Tells every entry kind how to build its page. */
 export function registerAppPageFactories(): void {
   registerPageFactories({
-    dashboard: (config) => <DashboardPage config={config} />,
+    dashboard: (config) => (
+      <>
+        <DashboardPage config={config} />
+        <PrefetchDashboardTargets config={config} />
+      </>
+    ),
     about: (config: AboutConfig) => (
       <Loading>
         <AboutActivityPage config={config} />
       </Loading>
     ),
     audioPlayer: emptyActivityPage,
-    pdfReader: pdfReaderPage,
-    photoGallery: photoGalleryPage,
+    pdfReader: (config: PdfReaderConfig) => (
+      <Loading>
+        <PdfListPage config={config} />
+      </Loading>
+    ),
+    photoGallery: (config: PhotoGalleryConfig) => (
+      <Loading>
+        <PhotoGalleryPage config={config} />
+      </Loading>
+    ),
   });
-  fetchAhead(gallery);
-  fetchAhead(() => pdfPages().then((pdf) => pdf.prefetchPdfRenderer()));
 }

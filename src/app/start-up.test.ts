@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   AppConfig,
   createGeneratedConfig,
@@ -68,24 +68,24 @@ function startUpWith(options: Options = {}) {
   const startUp = new StartUp({
     generated,
     setUpToolkit: () => steps.push('toolkit'),
+    // The runner goes first: the first page does not wait for the SDK to arrive.
     async initCrashReporter(_app, appRunner) {
       steps.push('crash reporter init');
+      appRunner();
       let failure: unknown = null;
       await options.reporter?.catch((error: unknown) => {
         failure = error;
       });
-      if (!failure) {
-        target.addEventListener('error', onError);
-        target.addEventListener('unhandledrejection', onRejection);
-      }
-      appRunner();
       if (failure) throw failure;
+      target.addEventListener('error', onError);
+      target.addEventListener('unhandledrejection', onRejection);
       steps.push('crash reporter up');
     },
     async setUpCrashScope() {
       steps.push('crash scope');
     },
     async reportGuardedError(error, stack) {
+      steps.push('guarded report');
       guardedReports.push({ error, stack });
     },
     startServices() {
@@ -151,10 +151,13 @@ describe('main', () => {
     expect(real.activities()).toBe(real.activities());
   });
 
-  it('returns while the crash reporter is still starting', () => {
+  it('returns while the crash reporter is still starting; the first page does not wait for it', async () => {
     const { startUp, steps } = startUpWith({ reporter: new Promise(() => undefined) });
     startUp.main();
-    expect(steps.at(-1)).toBe('crash reporter init');
+    expect(steps.at(-2)).toBe('crash reporter init');
+    await settle();
+    expect(steps).toContain('attach root');
+    expect(steps).not.toContain('crash reporter up');
   });
 
   it('hands one configuration, built from those records, to the root view', async () => {
@@ -267,6 +270,28 @@ describe('uncaught errors', () => {
     await settle();
     expect(h.guardedReports).toEqual([{ error: early, stack: early.stack }]);
     expect(h.sdkCaptured).toEqual([]);
+    // After the scope set-up, so the held report carries the user and tags too.
+    expect(h.steps.slice(-3)).toEqual(['crash reporter up', 'crash scope', 'guarded report']);
+    // Once up, the reporter's own handlers take errors: the held one is not sent again.
+    const late = new Error('Later failure');
+    h.target.dispatchEvent(uncaught(late));
+    await settle();
+    expect(h.guardedReports).toHaveLength(1);
+    expect(h.sdkCaptured).toEqual([late]);
+  });
+
+  it('held while a reporter fails to start get their console line back, not a report', async () => {
+    const captured = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reporter = deferred();
+    const h = startUpWith({ reporter: reporter.promise });
+    h.startUp.main();
+    const early = new Error('Preference read failed');
+    h.target.dispatchEvent(rejection(early));
+    reporter.reject(new Error('Crash reporter could not start'));
+    await settle();
+    expect(captured).toHaveBeenCalledWith(early);
+    expect(h.guardedReports.map((r) => r.error)).not.toContain(early);
+    captured.mockRestore();
   });
 
   it('escaping the guarded body (the reporter failing to start) are reported; the app still starts', async () => {

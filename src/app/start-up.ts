@@ -68,8 +68,8 @@ export class StartUp {
       this.guard?.reporterSettled(false);
       throw error;
     }
-    this.guard?.reporterSettled(true);
-    void this.deps.setUpCrashScope(appConfig);
+    const scope = this.deps.setUpCrashScope(appConfig);
+    this.guard?.reporterSettled(true, scope);
   }
 
   /**

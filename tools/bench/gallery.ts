@@ -4,6 +4,8 @@
 import { spawn, spawnSync } from 'node:child_process';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { pictures, routes, tileTitles } from '../../src/config/generated/content';
+import { markTime } from './marks';
+import { openContentDashboard } from './page-open';
 import { median } from './median';
 
 const runs = 5;
@@ -12,24 +14,14 @@ const manyPictures = 1000;
 
 export type Figure = readonly [label: string, value: number, unit: string];
 
-async function markTime(page: Page, name: string): Promise<number> {
-  const handle = await page.waitForFunction(
-    (mark) => performance.getEntriesByName(mark, 'mark').at(-1)?.startTime ?? null,
-    name,
-    { timeout: 30_000, polling: 16 },
-  );
-  return (await handle.jsonValue()) as number;
-}
-
 async function throttled(page: Page): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return cdp;
 }
 
-async function openContentDashboard(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.getByRole('button', { name: tileTitles.contentDashboardButton }).click();
+async function openContent(page: Page, url: string): Promise<void> {
+  await openContentDashboard(page, url);
   const content = page.locator(`[data-route-name="${routes.contentDashboard}"]`);
   await content.getByRole('button', { name: tileTitles.galleryButton }).waitFor();
   // The page has come in and the gallery's code has had its idle moment to arrive.
@@ -41,7 +33,7 @@ async function tapToGrid(page: Page, url: string): Promise<number> {
   await throttled(page);
   const taps: number[] = [];
   for (let i = 0; i < runs; i += 1) {
-    await openContentDashboard(page, url);
+    await openContent(page, url);
     await page.evaluate(() => {
       performance.clearMarks('gallery:grid-first-frame');
       addEventListener('pointerdown', () => performance.mark('bench:tap'), {
@@ -57,7 +49,7 @@ async function tapToGrid(page: Page, url: string): Promise<number> {
 }
 
 async function openViewer(page: Page, url: string): Promise<void> {
-  await openContentDashboard(page, url);
+  await openContent(page, url);
   await page.getByRole('button', { name: tileTitles.galleryButton }).click();
   await page.locator('[data-hero-tag="0"]').first().click();
   await page.locator('.picture-viewer .swiper-slide-active img').waitFor();

@@ -1,24 +1,44 @@
-// `npm run bench`: speed and size figures in Chromium. Builds everything, serves it on loopback
-// and prints one line per figure.
+// `npm run bench`: what a person sees, in Chromium as a phone. Builds the app and its
+// yardsticks, serves them on loopback and prints each figure beside its yardstick.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { isLoopback } from '../../tests/e2e/loopback';
+import { chromium } from 'playwright-core';
 import { findChromium } from '../chromium-path';
 import { benchAudio } from './audio';
-import { benchAudioController } from './audio-controller';
-import { benchGallery } from './gallery';
-import { initialJsGzip } from './initial-js';
-import { launchAndTap } from './launch';
-import { benchPdf } from './pdf';
+import type { BenchContext } from './bench-context';
+import { audioControllerRows, galleryRows, pdfRows } from './feature-rows';
+import { launchRows } from './launch-rows';
+import { lighthouseRows } from './lighthouse-rows';
+import { openingRows } from './opening-rows';
+import { openPhone } from './phone';
+import { buildStaticPage } from './static-page';
 import { pdfYardstickDir } from './vite.pdf-yardstick.config';
+import { printTable, type Row } from './table';
 
 const appPort = Number(process.env.BENCH_PORT ?? 4417);
-const harnessPort = appPort + 1;
-const plainPort = appPort + 2;
-const pdfYardstickPort = appPort + 3;
+
+/** The parts of the bench, in the order they run; each adds rows to the table. */
+const parts: ((bench: BenchContext) => Promise<Row[]>)[] = [
+  launchRows,
+  openingRows,
+  lighthouseRows,
+  audioEngineRows,
+  audioControllerRows,
+  galleryRows,
+  pdfRows,
+];
+
+async function audioEngineRows(bench: BenchContext): Promise<Row[]> {
+  const phone = await openPhone(bench.browser);
+  try {
+    const figures = await benchAudio(phone.page, bench.harness);
+    return Object.entries(figures).map(([what, ms]) => ({ what, app: ms, unit: 'ms' }));
+  } finally {
+    await phone.close();
+  }
+}
 
 function build(args: string[]): void {
-  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...args], {
+  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', ...args], {
     stdio: 'inherit',
   });
   if (result.status !== 0) throw new Error(`build failed: vite build ${args.join(' ')}`);
@@ -43,34 +63,24 @@ async function waitFor(url: string): Promise<void> {
   throw new Error(`server did not start: ${url}`);
 }
 
-async function newPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    hasTouch: true,
-  });
-  // Nothing but loopback, as in the tests.
-  await context.route('**/*', (route) =>
-    isLoopback(route.request().url()) ? route.continue() : route.abort(),
-  );
-  return context.newPage();
-}
-
-function line(label: string, value: number, unit: string): void {
-  console.log(`${label.padEnd(52)} ${value.toFixed(unit === 'KB' ? 1 : 0).padStart(8)} ${unit}`);
-}
-
 async function main(): Promise<void> {
   build([]);
   build(['--config', 'vite.harness.config.ts']);
   build(['--config', 'tools/bench/vite.plain.config.ts']);
   build(['--config', 'tools/bench/vite.pdf-yardstick.config.ts']);
+  buildStaticPage('dist-bench-static');
 
-  const servers = [
-    serve('dist', appPort),
-    serve('dist-harness', harnessPort),
-    serve('dist-bench-plain', plainPort),
-    serve(pdfYardstickDir, pdfYardstickPort),
+  const served: [string, number][] = [
+    ['dist', appPort],
+    ['dist-harness', appPort + 1],
+    ['dist-bench-plain', appPort + 2],
+    ['dist-bench-static', appPort + 3],
+    [pdfYardstickDir, appPort + 5],
   ];
+  const servers = served.map(([dir, port]) => serve(dir, port));
+  const [app, harness, plain, staticPage, pdfYardstick] = served.map(
+    ([, port]) => `http://127.0.0.1:${port}/`,
+  );
   const browser = await chromium.launch({
     executablePath: await findChromium(),
     args: [
@@ -80,54 +90,26 @@ async function main(): Promise<void> {
     ],
   });
   try {
-    await Promise.all([
-      waitFor(`http://127.0.0.1:${appPort}/`),
-      waitFor(`http://127.0.0.1:${harnessPort}/`),
-      waitFor(`http://127.0.0.1:${plainPort}/`),
-      waitFor(`http://127.0.0.1:${pdfYardstickPort}/`),
-    ]);
-
-    line('initial JavaScript of the home dashboard (gzip)', initialJsGzip('dist'), 'KB');
-    line(
-      'initial JavaScript of a plain Ionic page (gzip)',
-      initialJsGzip('dist-bench-plain'),
-      'KB',
-    );
-
-    const app = await launchAndTap(await newPage(browser), `http://127.0.0.1:${appPort}/`, 'app');
-    const plain = await launchAndTap(
-      await newPage(browser),
-      `http://127.0.0.1:${plainPort}/`,
-      'plain',
-    );
-    line('launch to home dashboard first frame (4x CPU throttle)', app.launch, 'ms');
-    line('launch to plain Ionic page first frame (4x CPU throttle)', plain.launch, 'ms');
-    line('tap to content dashboard first frame (4x CPU throttle)', app.tap, 'ms');
-    line('tap to plain Ionic second page first frame (4x)', plain.tap, 'ms');
-
-    const figures = await benchAudio(await newPage(browser), `http://127.0.0.1:${harnessPort}/`);
-    for (const [label, value] of Object.entries(figures)) line(label, value, 'ms');
-    const controllerFigures = await benchAudioController(
-      await newPage(browser),
-      `http://127.0.0.1:${harnessPort}/`,
-    );
-    for (const [label, value] of Object.entries(controllerFigures)) line(label, value, 'ms');
-
-    const gallery = await benchGallery(
+    await Promise.all([app, harness, plain, staticPage, pdfYardstick].map(waitFor));
+    const bench: BenchContext = {
       browser,
-      newPage,
-      `http://127.0.0.1:${appPort}/`,
-      appPort + 3,
-    );
-    for (const [label, value, unit] of gallery) line(label, value, unit);
-
-    const pdf = await benchPdf(
-      browser,
-      `http://127.0.0.1:${appPort}/`,
-      `http://127.0.0.1:${pdfYardstickPort}/`,
-      pdfYardstickDir,
-    );
-    for (const [label, value] of Object.entries(pdf)) line(label, value, 'ms');
+      runs: Number(process.env.BENCH_RUNS ?? 9),
+      app,
+      harness,
+      plain,
+      staticPage,
+      pdfYardstick,
+      debuggingPort: appPort + 4,
+      sparePorts: [appPort + 6],
+    };
+    const rows: Row[] = [];
+    // BENCH_ONLY=openingRows,launchRows runs only those parts.
+    const only = process.env.BENCH_ONLY?.split(',');
+    for (const part of parts.filter((p) => !only || only.includes(p.name))) {
+      rows.push(...(await part(bench)));
+      console.log(`(${part.name} done)`);
+    }
+    printTable(rows);
   } finally {
     await browser.close();
     for (const server of servers) server.kill();

@@ -10,8 +10,10 @@ import {
   routes,
   tileTitles,
 } from '../../src/config/generated/content';
-import { markTime } from './launch';
+import { markTime } from './marks';
+import { openContentDashboard } from './page-open';
 import { median } from './median';
+import type { Row } from './table';
 
 const runs = 5;
 /** Set by the reader (and the yardstick) when page 1 has first been drawn. */
@@ -66,8 +68,7 @@ async function appTapToDrawn(page: Page, appUrl: string, file: Uint8Array | null
     await page.route(asset, (route) =>
       route.fulfill({ body: Buffer.from(file), contentType: 'application/pdf' }),
     );
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: tileTitles.contentDashboardButton }).click();
+  await openContentDashboard(page, appUrl);
   const tile = page
     .locator(`[data-route-name="${routes.contentDashboard}"]`)
     .getByRole('button', { name: tileTitles.pdfButton });
@@ -119,17 +120,13 @@ async function longestTaskScrolling(page: Page, container: string): Promise<numb
   })`);
 }
 
-export interface PdfFigures {
-  readonly [label: string]: number;
-}
-
 /** The reader and the yardstick, interleaved run by run. */
 export async function benchPdf(
   browser: Browser,
   appUrl: string,
   yardstickUrl: string,
   yardstickDir: string,
-): Promise<PdfFigures> {
+): Promise<Row[]> {
   const docs = join(yardstickDir, 'docs');
   mkdirSync(docs, { recursive: true });
   const long = await makeLongPdf(300);
@@ -155,12 +152,27 @@ export async function benchPdf(
   const yardScroll = await longestTaskScrolling(yardstick, '#viewerContainer');
   await app.context().close();
   await yardstick.context().close();
-  return {
-    'pdf: tap to page 1 drawn, shipped (16 pages)': median(times.appShipped),
-    'pdf.js viewer: open to page 1 drawn, shipped': median(times.yardShipped),
-    'pdf: tap to page 1 drawn, 300 pages': median(times.appLong),
-    'pdf.js viewer: open to page 1 drawn, 300 pages': median(times.yardLong),
-    'pdf: longest task scrolling 50 pages (0: none >=50)': appScroll,
-    'pdf.js viewer: longest task scrolling 50 pages': yardScroll,
-  };
+  const viewer = (value: number) => ({ name: "pdf.js's own viewer", value });
+  return [
+    {
+      what: 'PDF: tap to page 1 drawn, shipped document',
+      app: median(times.appShipped),
+      unit: 'ms',
+      yardstick: viewer(median(times.yardShipped)),
+      goal: '≤ 1.0',
+    },
+    {
+      what: 'PDF: tap to page 1 drawn, 300 pages',
+      app: median(times.appLong),
+      unit: 'ms',
+      yardstick: viewer(median(times.yardLong)),
+      goal: '≤ 1.0',
+    },
+    {
+      what: `PDF: longest main-thread task scrolling ${scrolledPages} pages`,
+      app: appScroll,
+      unit: 'ms',
+      yardstick: viewer(yardScroll),
+    },
+  ];
 }

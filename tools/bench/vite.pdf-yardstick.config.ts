@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
-import { pdfjsAssets } from '../../vite.config';
+import { pdfjsAssets } from '../pdfjs-assets';
 
 /**
  * The pdf.js yardstick page, built beside the plain Ionic page (after it: that build empties

@@ -1,4 +1,4 @@
-import { loadCrashSdk } from './sdk-loader';
+import { startedCrashSdk } from './sdk-loader';
 
 /** A route as the navigator reports it; page routes without a name have `null`. */
 export interface ObservedRoute {
@@ -22,10 +22,11 @@ export class CrashNavigatorObserver {
     const data: Record<string, string> = { state };
     if (from?.name != null) data.from = from.name;
     if (to?.name != null) data.to = to.name;
-    // Stamped now: the SDK may still be loading when the navigator reports.
+    // Stamped now: the SDK may start after the first pages have been pushed. Without a
+    // reporter the breadcrumb is dropped.
     const timestamp = Date.now() / 1000;
-    void loadCrashSdk().then((sdk) => {
-      sdk.breadcrumb({ type: 'navigation', category: 'navigation', data, timestamp });
+    void startedCrashSdk().then((sdk) => {
+      sdk?.breadcrumb({ type: 'navigation', category: 'navigation', data, timestamp });
     });
   }
 }

@@ -61,24 +61,39 @@ const identityTags = {
 
 describe('crash reporter', () => {
   const runnerSaw: { clientBound: boolean; initSettled: boolean }[] = [];
+  const boundBeforeStartWhen: boolean[] = [];
   let settled = false;
   let initDone: Promise<void>;
 
   beforeAll(async () => {
     window.__TEST_CRASH_SAMPLE_RATE__ = 1;
-    initDone = initCrashReporter(app, () => {
-      runnerSaw.push({ clientBound: getClient() !== undefined, initSettled: settled });
-      // A throw inside the runner is the reporter's to catch, not the caller's.
-      throw new Error('runner failed');
-    }).then(() => {
+    let allowStart!: () => void;
+    const startWhen = new Promise<void>((resolve) => {
+      allowStart = resolve;
+    });
+    initDone = initCrashReporter(
+      app,
+      () => {
+        runnerSaw.push({ clientBound: getClient() !== undefined, initSettled: settled });
+        // A throw inside the runner is the reporter's to catch, not the caller's.
+        throw new Error('runner failed');
+      },
+      startWhen,
+    ).then(() => {
       settled = true;
     });
+    // A breadcrumb of the first page, pushed before the SDK is there.
+    new CrashNavigatorObserver().didPush({ name: '/dashboard_1700000000_0000000000' }, null);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    boundBeforeStartWhen.push(getClient() !== undefined);
+    allowStart();
     await initDone;
     delete window.__TEST_CRASH_SAMPLE_RATE__;
   });
 
-  it('runs the app runner exactly once, with the SDK bound, and settles after it', () => {
-    expect(runnerSaw).toEqual([{ clientBound: true, initSettled: false }]);
+  it('runs the app runner once before the SDK is fetched, which waits for its turn', () => {
+    expect(runnerSaw).toEqual([{ clientBound: false, initSettled: false }]);
+    expect(boundBeforeStartWhen).toEqual([false]);
     expect(settled).toBe(true);
     const options = getClient()?.getOptions();
     expect(options?.release).toBe('com.tarnwick.zelvarin+1.0.9+10@3.4.1');
@@ -91,6 +106,10 @@ describe('crash reporter', () => {
     expect(event.exception?.values?.[0]?.value).toBe('runner failed');
     expect(event.exception?.values?.[0]?.mechanism?.handled).toBe(false);
     expect(event.tags?.activity).toBeUndefined();
+    // Held until the SDK was up, then reported once.
+    expect(
+      errorEvents().filter((e) => e.exception?.values?.[0]?.value === 'runner failed'),
+    ).toHaveLength(1);
   });
 
   it('tags a capture with a text hint as its activity, with the scope user and tags', async () => {
@@ -136,6 +155,7 @@ describe('crash reporter', () => {
       .filter((crumb) => crumb.category === 'navigation')
       .map((crumb) => crumb.data);
     expect(moves).toEqual([
+      { state: 'didPush', to: '/dashboard_1700000000_0000000000' },
       { state: 'didPush', to: '/dashboard_1700000000_abcdef0123' },
       {
         state: 'didPush',

@@ -296,7 +296,7 @@ describe('DashboardTileView', () => {
     const audioButton = content.resolvedItems?.[0] as DashboardButton;
     const picture = screen
       .getByRole('button', { name: audioButton.title })
-      .querySelector<HTMLElement>('.dashboard-picture');
-    expect(picture?.style.backgroundImage).toContain(audioButton.backgroundImage ?? 'no picture');
+      .querySelector<HTMLImageElement>('img.dashboard-picture');
+    expect(picture?.src).toContain(audioButton.backgroundImage ?? 'no picture');
   });
 });

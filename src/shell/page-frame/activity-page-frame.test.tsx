@@ -183,14 +183,18 @@ describe('ActivityPageFrame', () => {
     const frame = frameElement();
     expect(frame.style.getPropertyValue('--app-page-background')).not.toBe('');
     const background = frame.querySelector<HTMLElement>('.shell-page-background');
-    expect(background?.style.backgroundImage).toContain('downloaded_assets/bg/file_1.jpg');
-    expect(background?.style.backgroundSize).toBe('cover');
+    expect(background?.style.backgroundColor).not.toBe('');
+    // Drawn as an image covering the box, so the browser fetches it early and times its paint.
+    const picture = background?.querySelector<HTMLImageElement>('img.shell-page-picture');
+    expect(picture?.src).toContain('downloaded_assets/bg/file_1.jpg');
+    expect(picture).toHaveAttribute('alt', '');
   });
 
   it('shows only the background colour without a background image', () => {
     showFrame(audioConfigWith(appConfig, { backgroundImage: undefined }));
     const background = frameElement().querySelector<HTMLElement>('.shell-page-background');
     expect(background?.style.backgroundImage).toBe('');
+    expect(background?.querySelector('img')).toBeNull();
     expect(background?.style.backgroundColor).not.toBe('');
   });
 

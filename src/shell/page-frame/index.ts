@@ -15,4 +15,5 @@ export {
 } from './first-frame-mark';
 export { PageThemeProvider, useActivityTheme, usePageTheme, useThemeStyle } from './page-theme';
 export { pageBackground } from './page-background';
+export { CoveringImage } from './covering-image';
 export { textStyleCss } from './text-style-css';

@@ -4,6 +4,7 @@ import { BottomTabBar } from '../app-bar/bottom-tab-bar';
 import { useAppConfig } from '../app-config';
 import { useNavigationContext } from '../navigation-service';
 import { buildBannerSlot } from './banner-slot';
+import { CoveringImage } from './covering-image';
 import { useFirstFrameMark } from './first-frame-mark';
 import { pageBackground } from './page-background';
 import { PageThemeProvider, useActivityTheme, useThemeStyle } from './page-theme';
@@ -42,10 +43,8 @@ export function PageScaffold({ config, appBar, children }: PageScaffoldProps): R
   return (
     <PageThemeProvider value={theme}>
       <div className="shell-page-frame" style={themeStyle} data-page-route={config.route}>
-        <div
-          className="shell-page-background"
-          style={pageBackground(theme, config.backgroundImage)}
-        >
+        <div className="shell-page-background" style={pageBackground(theme, undefined)}>
+          <CoveringImage image={config.backgroundImage} className="shell-page-picture" />
           {hasDrawer && (
             <Suspense fallback={null}>
               <PageDrawer

@@ -1,5 +1,5 @@
-// A plain Ionic page built like the app, as the yardstick for the app's launch and tap figures.
-import { useEffect, useState } from 'react';
+// A plain Ionic app built like the app: the yardstick for the launch (a page with one button)
+// and for a tap (Ionic's own page push).
 import { createRoot } from 'react-dom/client';
 import {
   IonApp,
@@ -9,6 +9,8 @@ import {
   IonCardTitle,
   IonContent,
   IonHeader,
+  IonNav,
+  IonNavLink,
   IonPage,
   IonTitle,
   IonToolbar,
@@ -18,43 +20,45 @@ import '@ionic/react/css/core.css';
 
 setupIonicReact({ mode: 'md' });
 
-function FirstFrame({ name }: { name: string }) {
-  useEffect(() => {
-    requestAnimationFrame(() => performance.mark(name));
-  }, [name]);
-  return null;
-}
-
-function Plain() {
-  const [second, setSecond] = useState(false);
+function SecondPage() {
   return (
-    <IonApp>
-      <IonPage>
-        <IonHeader>
-          <IonToolbar>
-            <IonTitle>{second ? 'Second page' : 'Plain page'}</IonTitle>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent>
-          {second ? (
-            <FirstFrame name="page:first-frame" />
-          ) : (
-            <>
-              <FirstFrame name="app:first-frame" />
-              <IonCard>
-                <IonCardHeader>
-                  <IonCardTitle>Tile</IonCardTitle>
-                </IonCardHeader>
-              </IonCard>
-              <IonButton data-testid="bench-tap" onClick={() => setSecond(true)}>
-                Open
-              </IonButton>
-            </>
-          )}
-        </IonContent>
-      </IonPage>
-    </IonApp>
+    <IonPage className="bench-second">
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>Second page</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <p>The pushed page.</p>
+      </IonContent>
+    </IonPage>
   );
 }
 
-createRoot(document.getElementById('root') as HTMLElement).render(<Plain />);
+function FirstPage() {
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>Plain page</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <IonCard>
+          <IonCardHeader>
+            <IonCardTitle>Tile</IonCardTitle>
+          </IonCardHeader>
+        </IonCard>
+        <IonNavLink routerDirection="forward" component={SecondPage}>
+          <IonButton data-testid="bench-tap">Open</IonButton>
+        </IonNavLink>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+createRoot(document.getElementById('root') as HTMLElement).render(
+  <IonApp>
+    <IonNav root={FirstPage} />
+  </IonApp>,
+);

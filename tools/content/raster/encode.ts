@@ -1,15 +1,13 @@
-import jpeg from 'jpeg-js';
-import { PNG } from 'pngjs';
 import type { Raster } from './raster';
+import { encodeProgressiveJpeg } from './jpeg';
+import { encodeSmallPng } from './png';
 
+/** A progressive JPEG with tables fitted to the picture; the pixels of a baseline one. */
 export function encodeJpeg(raster: Raster, quality = 76): Buffer {
-  return jpeg.encode({ data: raster.rgba(), width: raster.width, height: raster.height }, quality)
-    .data;
+  return encodeProgressiveJpeg(raster.rgba(), raster.width, raster.height, quality);
 }
 
-/** RGB PNG without alpha; flat colours keep it small. */
+/** A palette PNG where the colours fit in one, else RGB; never with alpha. */
 export function encodePng(raster: Raster): Buffer {
-  const png = new PNG({ width: raster.width, height: raster.height });
-  png.data = raster.rgba();
-  return PNG.sync.write(png, { colorType: 2, deflateLevel: 9 });
+  return encodeSmallPng(raster.rgba(), raster.width, raster.height);
 }
