@@ -19,6 +19,10 @@ export {
   NavigatorView,
   Route,
   capacitorHardwareBack,
+  documentReload,
+  failureKindOf,
+  pageFailureTexts,
+  takeReopenRequest,
   defaultRouteName,
   dispatchBackRequest,
   overlayRoute,
@@ -33,6 +37,11 @@ export {
   type NavigatorOptions,
   type NavigatorViewProps,
   type ObservedRoute,
+  type AppReload,
+  type PageFailure,
+  type PageFailureKind,
+  type PageFailureView,
+  type PopOptions,
   type RouteBuilder,
   type RouteKind,
   type RouteScope,
@@ -40,8 +49,11 @@ export {
   type RouteTable,
 } from './navigator';
 export {
+  AppFailurePanel,
   ContentSourceResponse,
   ErrorView,
+  FailureBoundary,
+  appFailureTexts,
   PageRequest,
   isOnline,
   openUrl,
@@ -50,6 +62,7 @@ export {
   retryLabel,
   textForm,
   type ErrorViewProps,
+  type FailureBoundaryProps,
 } from './shared';
 export {
   AboutContent,
@@ -74,6 +87,7 @@ export {
 export {
   ActivityPageFrame,
   EmptyBannerSlot,
+  PageFailurePanel,
   PageScaffold,
   PageThemeProvider,
   appFirstFrameMark,
