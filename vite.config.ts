@@ -1,5 +1,6 @@
 import { defaultClientConditions, defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin } from './tools/content-security-policy';
 
 /** Every TypeScript module of src/ but the entry and the font styles it imports. */
 const ownModuleWithoutSideEffects =
@@ -12,7 +13,7 @@ export const e2eMode = 'e2e';
 export function appConfig(mode: string): UserConfig {
   const testHooks = mode === e2eMode || mode === 'test';
   return {
-    plugins: [react()],
+    plugins: [react(), contentSecurityPolicyPlugin()],
     define: { __TEST_HOOKS__: JSON.stringify(testHooks) },
     // RxJS ships an ES2015 build beside its default ES5 one: smaller, and without tslib.
     resolve: { conditions: ['es2015', ...defaultClientConditions] },

@@ -223,3 +223,24 @@ export async function boxOf(
   if (!found) throw new Error('not on screen');
   return found;
 }
+
+/**
+ * Records every content-security-policy violation of the page from its first script on; call
+ * before the page loads, then read them with `policyViolations`.
+ */
+export async function watchPolicyViolations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as { __TEST_POLICY_VIOLATIONS__?: string[] }).__TEST_POLICY_VIOLATIONS__ = seen;
+    document.addEventListener('securitypolicyviolation', (event) => {
+      seen.push(`${event.effectiveDirective} ${event.blockedURI} (${event.sourceFile})`);
+    });
+  });
+}
+
+/** The violations seen so far, as "directive blocked-address (source)". */
+export function policyViolations(page: Page): Promise<string[]> {
+  return page.evaluate(() => [
+    ...((window as { __TEST_POLICY_VIOLATIONS__?: string[] }).__TEST_POLICY_VIOLATIONS__ ?? []),
+  ]);
+}
