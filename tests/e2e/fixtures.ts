@@ -168,10 +168,14 @@ export function pageOf(page: Page, route: string): Locator {
   return page.locator(`[data-route-name="${route}"]`);
 }
 
-/** Waits until `locator` is visible and has finished coming in (no animation left on it). */
+/**
+ * Waits until `locator` is visible and has finished coming in (no animation left on it), and
+ * the navigator takes input again (it holds input for a moment after every page move).
+ */
 export async function settled(locator: Locator): Promise<void> {
   await expect(locator).toBeVisible();
   await expect.poll(() => locator.evaluate((element) => element.getAnimations().length)).toBe(0);
+  await expect(locator.page().locator('.shell-navigator').first()).not.toHaveAttribute('inert');
 }
 
 /**

@@ -28,6 +28,30 @@ function tap(page: Page, input: Input, { x, y }: Point): Promise<void> {
   return input === 'mouse' ? page.mouse.click(x, y) : page.touchscreen.tap(x, y);
 }
 
+/** Notes when each pointer left the screen, so that gaps are measured in the page itself. */
+async function notePointerUps(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    document.addEventListener(
+      'pointerup',
+      () => {
+        (window as { __TEST_LAST_POINTER_UP__?: number }).__TEST_LAST_POINTER_UP__ =
+          performance.now();
+      },
+      true,
+    );
+  });
+}
+
+/** Waits until `gap` ms have passed in the page since the last pointer left the screen. */
+async function sinceLastTap(page: Page, gap: number): Promise<void> {
+  const elapsed = await page.evaluate(
+    () =>
+      performance.now() -
+      ((window as { __TEST_LAST_POINTER_UP__?: number }).__TEST_LAST_POINTER_UP__ ?? 0),
+  );
+  if (gap > elapsed) await page.waitForTimeout(gap - elapsed);
+}
+
 const routeNames = (page: Page): Promise<(string | null)[]> =>
   page
     .locator('.shell-navigator > [data-route-name]:not([data-leaving])')
@@ -43,6 +67,7 @@ for (const input of ['mouse', 'touch'] as const) {
   test(`a double tap on the home tile opens the content dashboard only (${input}, gaps 0 to 400 ms)`, async ({
     page,
   }) => {
+    await notePointerUps(page);
     const home = await openApp(page);
     const tile = home.getByRole('button', { name: tileTitles.contentDashboardButton });
     await tile.click();
@@ -55,7 +80,7 @@ for (const input of ['mouse', 'touch'] as const) {
 
     for (const gap of [0, 100, 200, 300, 400]) {
       await tap(page, input, spot);
-      if (gap > 0) await page.waitForTimeout(gap);
+      if (gap > 0) await sinceLastTap(page, gap);
       await tap(page, input, spot);
       await settled(content);
       await quiet(page);

@@ -7,10 +7,10 @@ function topPageOf(routes: readonly Route[]): Route | undefined {
 
 /**
  * How long a navigation holds the navigator's input at least: the second tap of a double tap
- * (up to about 400 ms after the first) belongs to the tap that navigated, not to the page that
- * came in under the finger.
+ * (up to about 400 ms after the first, and a busy device adds to that) belongs to the tap that
+ * navigated, not to the page that came in under the finger.
  */
-export const navigationInputHoldMs = 450;
+export const navigationInputHoldMs = 500;
 
 /**
  * Makes the navigator's pages take no input while a page comes in or goes out, and for a

@@ -196,7 +196,7 @@ describe('input during transitions', () => {
   const animationEnd = (element: HTMLElement | null) =>
     element && fireEvent(element, new Event('webkitAnimationEnd', { bubbles: true }));
 
-  it('holds every page from a push until the page has come in and 450 ms have passed', () => {
+  it('holds every page from a push until the page has come in and 500 ms have passed', () => {
     vi.useFakeTimers();
     const navigator = homeAndNext();
     const element = showAnimated(navigator);
@@ -206,7 +206,7 @@ describe('input during transitions', () => {
     expect(element.inert).toBe(true);
     animationEnd(layer('next'));
     expect(element.inert).toBe(true);
-    act(() => vi.advanceTimersByTime(450));
+    act(() => vi.advanceTimersByTime(500));
     expect(element.inert).toBe(false);
   });
 
@@ -216,14 +216,14 @@ describe('input during transitions', () => {
     const element = showAnimated(navigator);
     act(() => void navigator.pushNamed('/next'));
     animationEnd(layer('next'));
-    act(() => vi.advanceTimersByTime(450));
+    act(() => vi.advanceTimersByTime(500));
 
     act(() => void navigator.pop());
     const leaving = layer('next');
     expect(leaving).toHaveClass('shell-page-leave-md');
     expect(leaving).toHaveAttribute('inert');
     expect(layer('home')).not.toHaveStyle({ visibility: 'hidden' });
-    act(() => vi.advanceTimersByTime(450));
+    act(() => vi.advanceTimersByTime(500));
     expect(element.inert).toBe(true);
     animationEnd(leaving);
     expect(screen.queryByText('next')).toBeNull();
