@@ -26,6 +26,7 @@ import { holdInputDuringTransitions } from './input-hold';
 import type { Navigator } from './navigator';
 import { routeScope } from './navigator-context';
 import {
+  failedModuleAddress,
   failureKindOf,
   pageFailureTexts,
   type PageFailure,
@@ -101,7 +102,10 @@ const RouteContent = memo(function RouteContent({
       kind,
       error,
       retry:
-        kind === 'draw' ? reset : () => void reloadToReopen(navigator, route, failures.appReload),
+        kind === 'draw'
+          ? reset
+          : () =>
+              void reloadToReopen(navigator, route, failures.appReload, failedModuleAddress(error)),
     };
     return failures.view(failure);
   };

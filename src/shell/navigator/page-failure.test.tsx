@@ -30,11 +30,17 @@ function flakyPage(): { build: () => ReactNode; builds: () => number; mend: () =
   };
 }
 
-function fakeReload(reachable: boolean): AppReload & { reloads: number; online: boolean } {
+function fakeReload(
+  reachable: boolean,
+): AppReload & { reloads: number; online: boolean; asked: (string | undefined)[] } {
   const fake = {
     reloads: 0,
     online: reachable,
-    reachable: () => Promise.resolve(fake.online),
+    asked: [] as (string | undefined)[],
+    reachable: (address?: string) => {
+      fake.asked.push(address);
+      return Promise.resolve(fake.online);
+    },
     reload: () => {
       fake.reloads += 1;
     },
@@ -121,6 +127,11 @@ describe('a page that fails', () => {
     fireEvent.click(screen.getByText('Try again'));
     await waitFor(() => expect(offline.reloads).toBe(1));
     expect(takeReopenRequest()).toEqual(['/list', '/player']);
+    // What was asked for is the code that did not arrive.
+    expect(offline.asked).toEqual([
+      'http://127.0.0.1/assets/page.js',
+      'http://127.0.0.1/assets/page.js',
+    ]);
   });
 });
 

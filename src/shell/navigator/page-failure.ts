@@ -31,3 +31,9 @@ export function failureKindOf(error: unknown): PageFailureKind {
   const message = error instanceof Error ? error.message : String(error);
   return codeLoadFailure.test(message) ? 'load' : 'draw';
 }
+
+/** The address of the module that failed to load, where the browser names it. */
+export function failedModuleAddress(error: unknown): string | null {
+  const message = error instanceof Error ? error.message : String(error);
+  return /\b(?:https?|capacitor):\/\/\S+/.exec(message)?.[0] ?? null;
+}

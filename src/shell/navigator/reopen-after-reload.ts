@@ -10,16 +10,17 @@ interface ReopenRequest {
   readonly at: number;
 }
 
-/** Loads the app's document again; answers false without reloading when it is not reachable. */
+/** Loads the app's document again, once what failed to arrive can be fetched. */
 export interface AppReload {
-  reachable(): Promise<boolean>;
+  /** Whether `address` (the app's document when absent) answers now. */
+  reachable(address?: string): Promise<boolean>;
   reload(): void;
 }
 
 export const documentReload: AppReload = {
-  async reachable() {
+  async reachable(address = window.location.href) {
     try {
-      const answer = await fetch(window.location.href, { cache: 'no-store' });
+      const answer = await fetch(address, { cache: 'no-store' });
       return answer.ok;
     } catch {
       return false;
@@ -40,17 +41,19 @@ function namesUpTo(navigator: Navigator, route: Route): string[] {
 
 /**
  * A browser keeps a module that failed to load as failed for the document's life, so code that
- * did not arrive is fetched again only by loading the document again. The pages up to `route`
- * are noted, so the reloaded app opens them again.
+ * did not arrive is fetched again only by loading the document again: once that code (or the
+ * document, where the failure names no address) answers. The pages up to `route` are noted,
+ * so the reloaded app opens them again.
  */
 export async function reloadToReopen(
   navigator: Navigator,
   route: Route,
   appReload: AppReload = documentReload,
+  failedAddress: string | null = null,
   storage: Storage = window.sessionStorage,
   now: number = Date.now(),
 ): Promise<boolean> {
-  if (!(await appReload.reachable())) return false;
+  if (!(await appReload.reachable(failedAddress ?? undefined))) return false;
   const request: ReopenRequest = { names: namesUpTo(navigator, route), at: now };
   try {
     storage.setItem(storageKey, JSON.stringify(request));
