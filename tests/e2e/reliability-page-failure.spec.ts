@@ -35,7 +35,7 @@ test('a page whose code does not arrive shows its error panel in its frame; back
 
   await content.getByRole('button', { name: tileTitles.audioButton }).click();
   const audio = pageOf(page, routes.audioPlayer);
-  const panel = audio.locator('.error-view');
+  const panel = audio.locator('.shell-page-failure');
   await expect(panel.getByRole('heading', { name: 'Network error' })).toBeVisible();
   await expect(panel).toContainText('This page could not be loaded.');
   // Inside the page's own frame: its title and a back arrow.
@@ -60,7 +60,7 @@ test('a page whose code does not arrive shows its error panel in its frame; back
   blocking = false;
   await panel.getByRole('button', { name: 'Try again' }).click();
   await settled(pageOf(page, routes.audioPlayer));
-  await expect(pageOf(page, routes.audioPlayer).locator('.error-view')).toHaveCount(0);
+  await expect(pageOf(page, routes.audioPlayer).locator('.shell-page-failure')).toHaveCount(0);
   await expect(
     pageOf(page, routes.audioPlayer).getByRole('heading', { name: activityTitles.audioPlayer }),
   ).toBeVisible();

@@ -18,8 +18,9 @@ import {
   isBackButtonEvent,
   navigatorBackPriority,
 } from './back-chain';
-import { ErrorView } from '../shared/error-view';
+import { retryLabel } from '../shared/retry-label';
 import { FailureBoundary } from '../shared/failure-boundary';
+import { PlainErrorCard } from '../shared/plain-error-card';
 import { capacitorHardwareBack, type HardwareBack } from './hardware-back';
 import { HistorySync } from './history-sync';
 import { holdInputDuringTransitions } from './input-hold';
@@ -55,9 +56,13 @@ export interface NavigatorViewProps {
   readonly appReload?: AppReload;
 }
 
-/** The error panel alone, for navigators without a page frame to put it in. */
+/** An error card alone, for navigators without a page frame to put it in. */
 const bareFailureView: PageFailureView = (failure) => (
-  <ErrorView {...pageFailureTexts[failure.kind]} onRetry={failure.retry} />
+  <PlainErrorCard
+    {...pageFailureTexts[failure.kind]}
+    actionLabel={retryLabel}
+    onAction={failure.retry}
+  />
 );
 
 const ignoreFailure = (): void => undefined;

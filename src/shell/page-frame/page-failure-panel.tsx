@@ -1,9 +1,31 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { ActivityConfig, AppConfig } from '../../config';
+import { platform } from '../../platform';
+import { appBarElevation } from '../app-bar/elevation';
+import { backArrowGlyph, iosBackArrowGlyph } from '../app-bar/glyph-icon';
+import { IconButton } from '../app-bar/icon-button';
 import { useAppConfig } from '../app-config';
-import { pageFailureTexts, useNavigator, type Navigator, type PageFailure } from '../navigator';
-import { ErrorView } from '../shared/error-view';
-import { ActivityPageFrame } from './activity-page-frame';
+import {
+  dispatchBackRequest,
+  pageFailureTexts,
+  useCanPop,
+  useNavigator,
+  type Navigator,
+  type PageFailure,
+} from '../navigator';
+import { retryLabel } from '../shared/retry-label';
+import { FailureBoundary } from '../shared/failure-boundary';
+import { PlainErrorCard } from '../shared/plain-error-card';
+import { PageScaffold } from './page-scaffold';
+import { useActivityTheme } from './page-theme';
+import '../app-bar/app-bar.css';
+
+// The toolkit's card arrives with the first page that shows an error panel, not with the app.
+const ErrorView = lazy(() =>
+  import('../shared/error-view').then((m) => ({ default: m.ErrorView })),
+);
+
+const ignoreFailure = (): void => undefined;
 
 /**
  * The activity a failed page belongs to: its own route's, else that of the nearest named
@@ -27,19 +49,70 @@ function configOf(
 }
 
 /**
- * A page that failed to load or draw: its error panel inside its page frame, with the back
- * arrow even where the page itself has none (a dashboard), so the user can always leave.
+ * The bar of a failed page: its title and a back arrow, even where the page itself has none
+ * (a dashboard), so the user can always leave. Only what the first page's code already holds:
+ * the code of the page's own bar (search, actions) may be what failed to arrive.
  */
+function FailureAppBar({ config }: { config: ActivityConfig }): ReactNode {
+  const canPop = useCanPop();
+  const raised = appBarElevation(useActivityTheme(config)) !== 0;
+  return (
+    <header className={raised ? 'shell-app-bar shell-app-bar-raised' : 'shell-app-bar'}>
+      <div className="shell-toolbar" style={{ height: 56 }}>
+        {canPop && (
+          <div className="shell-toolbar-leading">
+            <IconButton
+              glyph={platform.os === 'ios' ? iosBackArrowGlyph : backArrowGlyph}
+              label="Back"
+              onPress={() => dispatchBackRequest(document)}
+            />
+          </div>
+        )}
+        <div className="shell-toolbar-title" style={{ marginInline: 16 }}>
+          {config.showTitle && <h1 className="shell-app-bar-title">{config.title}</h1>}
+        </div>
+      </div>
+    </header>
+  );
+}
+
+/**
+ * The shared error panel; while its code is on the way, or when it cannot arrive (the device
+ * is offline), the same texts on a plain card.
+ */
+function PanelOrPlainCard(props: {
+  title: string;
+  message: string;
+  onRetry: () => void;
+}): ReactNode {
+  const plain = (
+    <PlainErrorCard
+      title={props.title}
+      message={props.message}
+      actionLabel={retryLabel}
+      onAction={props.onRetry}
+    />
+  );
+  return (
+    <FailureBoundary onFailure={ignoreFailure} fallback={() => plain}>
+      <Suspense fallback={plain}>
+        <ErrorView {...props} />
+      </Suspense>
+    </FailureBoundary>
+  );
+}
+
+/** A page that failed to load or draw: its error panel inside its page frame. */
 export function PageFailurePanel({ failure }: { failure: PageFailure }): ReactNode {
   const appConfig = useAppConfig();
   const navigator = useNavigator();
-  const config = configOf(appConfig, navigator, failure).copyWith({ leadingMode: 'backButton' });
+  const config = configOf(appConfig, navigator, failure);
   const texts = pageFailureTexts[failure.kind];
   return (
-    <ActivityPageFrame config={config}>
+    <PageScaffold config={config} appBar={() => <FailureAppBar config={config} />}>
       <div className="shell-page-failure" data-failure-kind={failure.kind}>
-        <ErrorView title={texts.title} message={texts.message} onRetry={failure.retry} />
+        <PanelOrPlainCard title={texts.title} message={texts.message} onRetry={failure.retry} />
       </div>
-    </ActivityPageFrame>
+    </PageScaffold>
   );
 }

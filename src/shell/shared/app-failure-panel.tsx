@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import './app-failure-panel.css';
+import { PlainErrorCard } from './plain-error-card';
 
 export const appFailureTexts = {
   title: 'Error',
@@ -14,15 +14,12 @@ export const appFailureTexts = {
 export function AppFailurePanel({ onReload }: { onReload: () => void }): ReactNode {
   return (
     <div className="app-failure" role="alert">
-      <div className="app-failure-card">
-        <h2>{appFailureTexts.title}</h2>
-        <p>{appFailureTexts.message}</p>
-        <div className="app-failure-buttons">
-          <button type="button" onClick={onReload}>
-            {appFailureTexts.reload}
-          </button>
-        </div>
-      </div>
+      <PlainErrorCard
+        title={appFailureTexts.title}
+        message={appFailureTexts.message}
+        actionLabel={appFailureTexts.reload}
+        onAction={onReload}
+      />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
+import { retryLabel } from './retry-label';
 
 export interface ErrorViewProps {
   readonly title: string;
@@ -8,7 +9,7 @@ export interface ErrorViewProps {
   readonly onRetry?: (() => void) | null;
 }
 
-export const retryLabel = 'Try again';
+export { retryLabel };
 
 const cardStyle: CSSProperties = { margin: '24px 40px' };
 const contentStyle: CSSProperties = { padding: '20px 24px 24px 24px' };

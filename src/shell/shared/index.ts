@@ -6,3 +6,4 @@ export { openUrl } from './open-url';
 export { textForm } from './text-form';
 export { FailureBoundary, type FailureBoundaryProps } from './failure-boundary';
 export { AppFailurePanel, appFailureTexts } from './app-failure-panel';
+export { PlainErrorCard, type PlainErrorCardProps } from './plain-error-card';
