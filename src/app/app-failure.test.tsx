@@ -8,7 +8,7 @@ import {
   registerPageFactories,
 } from '../config';
 import { forgetRatePromptServiceForTest, RatePromptService } from '../services';
-import { useNavigator, type Navigator } from '../shell';
+import { pageRoute, useNavigator, type Navigator } from '../shell';
 import { AppRoot } from './app-root';
 import { buildConfiguration } from './build-configuration';
 
@@ -73,6 +73,21 @@ describe('failures the root view catches', () => {
     fireEvent.click(frame.getByRole('button', { name: 'Back' }));
     expect(navigator.routes.map((r) => r.name)).toEqual([appConfig.homeRoute]);
     expect(screen.getByText('dashboard')).toBeInTheDocument();
+  });
+
+  it('a page without a name that fails (a viewer) shows its panel in the frame of the page below it', () => {
+    vi.spyOn(RatePromptService.instance, 'setUp').mockImplementation(() => undefined);
+    render(<AppRoot appConfig={appConfig} />);
+    const [navigator] = navigators;
+    act(() => void navigator.pushNamed(content.routes.pdfReader));
+    act(() => void navigator.push(pageRoute(() => <Broken />)));
+
+    const viewer = document.querySelector<HTMLElement>('[data-route-id]:last-child');
+    if (!viewer) throw new Error('no viewer page');
+    expect(
+      within(viewer).getByRole('heading', { name: content.activityTitles.pdfReader }),
+    ).toBeInTheDocument();
+    expect(within(viewer).getByRole('button', { name: 'Back' })).toBeInTheDocument();
   });
 
   it('a failure outside every page shows the app panel, which reloads the app, and is reported once', () => {
