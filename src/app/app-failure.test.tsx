@@ -55,7 +55,7 @@ afterEach(() => {
 });
 
 describe('failures the root view catches', () => {
-  it('a page that fails to draw shows its error panel inside its own frame, with a back arrow, and is reported once', () => {
+  it('a page that fails to draw shows its error panel inside its own frame, with a back arrow, and is reported once', async () => {
     vi.spyOn(RatePromptService.instance, 'setUp').mockImplementation(() => undefined);
     render(<AppRoot appConfig={appConfig} />);
     const [navigator] = navigators;
@@ -66,7 +66,9 @@ describe('failures the root view catches', () => {
     );
     if (!page) throw new Error('no audio page');
     const frame = within(page);
-    expect(frame.getByRole('heading', { name: content.activityTitles.audioPlayer })).toBeVisible();
+    expect(
+      await frame.findByRole('heading', { name: content.activityTitles.audioPlayer }),
+    ).toBeVisible();
     expect(frame.getByRole('heading', { name: 'Error' })).toBeInTheDocument();
     expect(captured.errors).toEqual([new Error('the player broke')]);
 
@@ -75,7 +77,7 @@ describe('failures the root view catches', () => {
     expect(screen.getByText('dashboard')).toBeInTheDocument();
   });
 
-  it('a page without a name that fails (a viewer) shows its panel in the frame of the page below it', () => {
+  it('a page without a name that fails (a viewer) shows its panel in the frame of the page below it', async () => {
     vi.spyOn(RatePromptService.instance, 'setUp').mockImplementation(() => undefined);
     render(<AppRoot appConfig={appConfig} />);
     const [navigator] = navigators;
@@ -85,7 +87,7 @@ describe('failures the root view catches', () => {
     const viewer = document.querySelector<HTMLElement>('[data-route-id]:last-child');
     if (!viewer) throw new Error('no viewer page');
     expect(
-      within(viewer).getByRole('heading', { name: content.activityTitles.pdfReader }),
+      await within(viewer).findByRole('heading', { name: content.activityTitles.pdfReader }),
     ).toBeInTheDocument();
     expect(within(viewer).getByRole('button', { name: 'Back' })).toBeInTheDocument();
   });

@@ -11,8 +11,9 @@ import {
   FailureBoundary,
   Navigator,
   NavigatorView,
-  PageFailurePanel,
+  LazyPageFailurePanel,
   SnackBarOutlet,
+  preloadPageFailurePanel,
   takeReopenRequest,
   useActiveRouteController,
   useAppConfig,
@@ -46,7 +47,10 @@ function reportFailure(error: unknown): void {
 }
 
 /** A failed page shows its error panel inside its own frame. */
-const pageFailureView: PageFailureView = (failure) => <PageFailurePanel failure={failure} />;
+const pageFailureView: PageFailureView = (failure) => <LazyPageFailurePanel failure={failure} />;
+
+/** A while after launch, when the first page is long up. */
+const failurePanelPreloadMs = 3000;
 
 const reloadApp = (): void => {
   window.location.reload();
@@ -65,6 +69,10 @@ function ThemedApp({
   useEffect(() => {
     document.title = title;
   }, [title]);
+  useEffect(() => {
+    const timer = setTimeout(preloadPageFailurePanel, failurePanelPreloadMs);
+    return () => clearTimeout(timer);
+  }, []);
   const style = useMemo(() => themeToCssVariables(theme) as CSSProperties, [theme]);
   return (
     <IonApp className="app-root" data-testid="app-root" style={style}>

@@ -24,6 +24,10 @@ test('a page whose code does not arrive shows its error panel in its frame; back
   const content = pageOf(page, routes.contentDashboard);
   await settled(content);
 
+  // The failure panel's own code comes ahead, a while after launch.
+  await expect
+    .poll(async () => [...(await loadedScripts(page))].some((s) => s.includes('page-failure')))
+    .toBe(true);
   // The code of every page not opened yet stops arriving, as when the device goes offline.
   const known = await loadedScripts(page);
   let blocking = true;

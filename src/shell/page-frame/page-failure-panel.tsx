@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { ActivityConfig, AppConfig } from '../../config';
 import { platform } from '../../platform';
 import { appBarElevation } from '../app-bar/elevation';
@@ -13,19 +13,10 @@ import {
   type Navigator,
   type PageFailure,
 } from '../navigator';
-import { retryLabel } from '../shared/retry-label';
-import { FailureBoundary } from '../shared/failure-boundary';
-import { PlainErrorCard } from '../shared/plain-error-card';
+import { ErrorView } from '../shared/error-view';
 import { PageScaffold } from './page-scaffold';
 import { useActivityTheme } from './page-theme';
 import '../app-bar/app-bar.css';
-
-// The toolkit's card arrives with the first page that shows an error panel, not with the app.
-const ErrorView = lazy(() =>
-  import('../shared/error-view').then((m) => ({ default: m.ErrorView })),
-);
-
-const ignoreFailure = (): void => undefined;
 
 /**
  * The activity a failed page belongs to: its own route's, else that of the nearest named
@@ -76,34 +67,8 @@ function FailureAppBar({ config }: { config: ActivityConfig }): ReactNode {
   );
 }
 
-/**
- * The shared error panel; while its code is on the way, or when it cannot arrive (the device
- * is offline), the same texts on a plain card.
- */
-function PanelOrPlainCard(props: {
-  title: string;
-  message: string;
-  onRetry: () => void;
-}): ReactNode {
-  const plain = (
-    <PlainErrorCard
-      title={props.title}
-      message={props.message}
-      actionLabel={retryLabel}
-      onAction={props.onRetry}
-    />
-  );
-  return (
-    <FailureBoundary onFailure={ignoreFailure} fallback={() => plain}>
-      <Suspense fallback={plain}>
-        <ErrorView {...props} />
-      </Suspense>
-    </FailureBoundary>
-  );
-}
-
 /** A page that failed to load or draw: its error panel inside its page frame. */
-export function PageFailurePanel({ failure }: { failure: PageFailure }): ReactNode {
+export default function PageFailurePanel({ failure }: { failure: PageFailure }): ReactNode {
   const appConfig = useAppConfig();
   const navigator = useNavigator();
   const config = configOf(appConfig, navigator, failure);
@@ -111,7 +76,7 @@ export function PageFailurePanel({ failure }: { failure: PageFailure }): ReactNo
   return (
     <PageScaffold config={config} appBar={() => <FailureAppBar config={config} />}>
       <div className="shell-page-failure" data-failure-kind={failure.kind}>
-        <PanelOrPlainCard title={texts.title} message={texts.message} onRetry={failure.retry} />
+        <ErrorView title={texts.title} message={texts.message} onRetry={failure.retry} />
       </div>
     </PageScaffold>
   );
