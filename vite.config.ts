@@ -2,6 +2,7 @@ import { defaultClientConditions, defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { homePicturePreload } from './tools/home-picture-preload';
 import { pdfjsAssets } from './tools/pdfjs-assets';
+import { contentSecurityPolicyPlugin } from './tools/content-security-policy';
 
 /** Every TypeScript module of src/ but the entry and the font styles it imports. */
 const ownModuleWithoutSideEffects =
@@ -14,7 +15,7 @@ export const e2eMode = 'e2e';
 export function appConfig(mode: string): UserConfig {
   const testHooks = mode === e2eMode || mode === 'test';
   return {
-    plugins: [react(), pdfjsAssets(), homePicturePreload()],
+    plugins: [react(), pdfjsAssets(), homePicturePreload(), contentSecurityPolicyPlugin()],
     define: { __TEST_HOOKS__: JSON.stringify(testHooks) },
     // RxJS ships an ES2015 build beside its default ES5 one: smaller, and without tslib.
     resolve: { conditions: ['es2015', ...defaultClientConditions] },

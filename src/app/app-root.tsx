@@ -1,17 +1,23 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { themeToCssVariables, type AppConfig, type ThemeData } from '../config';
-import { CrashNavigatorObserver, RatePromptService } from '../services';
+import { captureError, CrashNavigatorObserver, RatePromptService } from '../services';
 import {
   ActiveRouteController,
   ActiveRouteControllerProvider,
   ActiveRouteObserver,
   AppConfigProvider,
+  AppFailurePanel,
+  FailureBoundary,
   Navigator,
   NavigatorView,
+  LazyPageFailurePanel,
   SnackBarOutlet,
+  preloadPageFailurePanel,
+  takeReopenRequest,
   useActiveRouteController,
   useAppConfig,
+  type PageFailureView,
 } from '../shell';
 import { NavigatorKey } from './navigator-key';
 import { buildRouteTable } from './route-table';
@@ -35,6 +41,21 @@ export interface AppBuildContext {
   readonly routeController: ActiveRouteController;
 }
 
+/** A failure the app caught goes to the crash reporter once; a failed report goes nowhere. */
+function reportFailure(error: unknown): void {
+  captureError(error).catch(() => undefined);
+}
+
+/** A failed page shows its error panel inside its own frame. */
+const pageFailureView: PageFailureView = (failure) => <LazyPageFailurePanel failure={failure} />;
+
+/** A while after launch, when the first page is long up. */
+const failurePanelPreloadMs = 3000;
+
+const reloadApp = (): void => {
+  window.location.reload();
+};
+
 /** The document's title and the theme on the app's root; the pages are the navigator's. */
 function ThemedApp({
   title,
@@ -48,10 +69,18 @@ function ThemedApp({
   useEffect(() => {
     document.title = title;
   }, [title]);
+  useEffect(() => {
+    const timer = setTimeout(preloadPageFailurePanel, failurePanelPreloadMs);
+    return () => clearTimeout(timer);
+  }, []);
   const style = useMemo(() => themeToCssVariables(theme) as CSSProperties, [theme]);
   return (
     <IonApp className="app-root" data-testid="app-root" style={style}>
-      <NavigatorView navigator={navigator} />
+      <NavigatorView
+        navigator={navigator}
+        failureView={pageFailureView}
+        onPageFailure={reportFailure}
+      />
       <SnackBarOutlet />
     </IonApp>
   );
@@ -69,6 +98,8 @@ export function buildApp(context: AppBuildContext, appConfig: AppConfig): ReactN
         routes: buildRouteTable(appConfig),
         initialRoute: appConfig.homeRoute,
         observers: [new ActiveRouteObserver(context.routeController), new CrashNavigatorObserver()],
+        // A page whose code failed to load reloads the app to fetch it again, and opens again.
+        reopen: takeReopenRequest(),
       }),
   );
   return <ThemedApp title={appConfig.appTitle} theme={appConfig.theme} navigator={navigator} />;
@@ -85,8 +116,22 @@ function AppView({ navigatorKey }: { navigatorKey: NavigatorKey }): ReactNode {
   );
 }
 
-/** The root view: holds the configuration and the route state for every view below it. */
+/**
+ * The root view: holds the configuration and the route state for every view below it. A
+ * failure outside every page shows the app's own panel, which reloads the app.
+ */
 export function AppRoot({ appConfig }: { appConfig: AppConfig }): ReactNode {
+  return (
+    <FailureBoundary
+      onFailure={reportFailure}
+      fallback={() => <AppFailurePanel onReload={reloadApp} />}
+    >
+      <AppRootBody appConfig={appConfig} />
+    </FailureBoundary>
+  );
+}
+
+function AppRootBody({ appConfig }: { appConfig: AppConfig }): ReactNode {
   const [state] = useState(() => {
     // Once, when the state is made: the rate prompt reads its settings and counts the launch.
     RatePromptService.instance.setUp(appConfig);

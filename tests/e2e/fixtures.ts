@@ -209,10 +209,14 @@ export function pageOf(page: Page, route: string): Locator {
   return page.locator(`[data-route-name="${route}"]`);
 }
 
-/** Waits until `locator` is visible and has finished coming in (no animation left on it). */
+/**
+ * Waits until `locator` is visible and has finished coming in (no animation left on it), and
+ * the navigator takes input again (it holds input for a moment after every page move).
+ */
 export async function settled(locator: Locator): Promise<void> {
   await expect(locator).toBeVisible();
   await expect.poll(() => locator.evaluate((element) => element.getAnimations().length)).toBe(0);
+  await expect(locator.page().locator('.shell-navigator').first()).not.toHaveAttribute('inert');
 }
 
 /**
@@ -263,4 +267,25 @@ export async function boxOf(
   const found = await locator.boundingBox();
   if (!found) throw new Error('not on screen');
   return found;
+}
+
+/**
+ * Records every content-security-policy violation of the page from its first script on; call
+ * before the page loads, then read them with `policyViolations`.
+ */
+export async function watchPolicyViolations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as { __TEST_POLICY_VIOLATIONS__?: string[] }).__TEST_POLICY_VIOLATIONS__ = seen;
+    document.addEventListener('securitypolicyviolation', (event) => {
+      seen.push(`${event.effectiveDirective} ${event.blockedURI} (${event.sourceFile})`);
+    });
+  });
+}
+
+/** The violations seen so far, as "directive blocked-address (source)". */
+export function policyViolations(page: Page): Promise<string[]> {
+  return page.evaluate(() => [
+    ...((window as { __TEST_POLICY_VIOLATIONS__?: string[] }).__TEST_POLICY_VIOLATIONS__ ?? []),
+  ]);
 }

@@ -104,3 +104,30 @@ describe('HtmlAudioEngine after a failed set', () => {
     await engine.dispose();
   });
 });
+
+describe('HtmlAudioEngine seek refusals', () => {
+  it.each([
+    [
+      'a position that is not a number',
+      Duration.fromSeconds(NaN),
+      undefined,
+      /not a finite number/,
+    ],
+    ['an endless position', Duration.fromSeconds(Infinity), undefined, /not a finite number/],
+    ['an item that does not exist', Duration.zero, 0, /item 0: the playlist has 0 items/],
+    ['a negative item', Duration.zero, -1, /item -1/],
+    ['a fractional item', Duration.zero, 0.5, /item 0.5/],
+  ])(
+    'refuses %s with a clear error and keeps the held position',
+    async (_, position, index, error) => {
+      const engine = new HtmlAudioEngine<string>({
+        createElement: () => document.createElement('audio'),
+      });
+      await engine.seek(Duration.fromSeconds(3));
+      await expect(engine.seek(position, { index })).rejects.toThrow(error);
+      await expect(engine.seek(position, { index })).rejects.toBeInstanceOf(RangeError);
+      expect(engine.position.inSeconds).toBe(3);
+      await engine.dispose();
+    },
+  );
+});

@@ -211,7 +211,17 @@ export class HtmlAudioEngine<T> extends EngineFeeds<T> implements AudioEngine<T>
 
   async seek(position: Duration | null, options: { readonly index?: number } = {}): Promise<void> {
     if (this.disposed) return;
-    const target = options.index ?? this.currentIndex;
+    // Refused before anything moves: a bad request must not pause or reload what plays.
+    if (position !== null && !Number.isFinite(position.inMicroseconds)) {
+      throw new RangeError('Cannot seek to a position that is not a finite number');
+    }
+    const index = options.index;
+    if (index !== undefined && !this.hasItemAt(index)) {
+      throw new RangeError(
+        `Cannot seek to item ${String(index)}: the playlist has ${this.playlist?.length ?? 0} items`,
+      );
+    }
+    const target = index ?? this.currentIndex;
     const at = position ?? Duration.zero;
     if (!this.playlist || target === null) {
       this.heldPosition = at;
@@ -227,6 +237,10 @@ export class HtmlAudioEngine<T> extends EngineFeeds<T> implements AudioEngine<T>
       return;
     }
     await this.seekElement(slot, at);
+  }
+
+  private hasItemAt(index: number): boolean {
+    return Number.isInteger(index) && index >= 0 && index < (this.playlist?.length ?? 0);
   }
 
   async seekToNext(): Promise<void> {

@@ -7,7 +7,21 @@ export {
   type RouteKind,
   type RouteSettings,
 } from './route';
-export { Navigator, defaultRouteName, type NavigatorOptions, type RouteTable } from './navigator';
+export {
+  Navigator,
+  defaultRouteName,
+  type NavigatorOptions,
+  type PopOptions,
+  type RouteTable,
+} from './navigator';
+export {
+  failureKindOf,
+  pageFailureTexts,
+  type PageFailure,
+  type PageFailureKind,
+  type PageFailureView,
+} from './page-failure';
+export { documentReload, takeReopenRequest, type AppReload } from './reopen-after-reload';
 export { NavigatorView, type NavigatorViewProps } from './navigator-view';
 export { useCanPop, useNavigator, useRoute, type RouteScope } from './navigator-context';
 export { dispatchBackRequest, type BackButtonDetail, type BackHandler } from './back-chain';

@@ -18,10 +18,22 @@ import {
   isBackButtonEvent,
   navigatorBackPriority,
 } from './back-chain';
+import { retryLabel } from '../shared/retry-label';
+import { FailureBoundary } from '../shared/failure-boundary';
+import { PlainErrorCard } from '../shared/plain-error-card';
 import { capacitorHardwareBack, type HardwareBack } from './hardware-back';
 import { HistorySync } from './history-sync';
+import { holdInputDuringTransitions } from './input-hold';
 import type { Navigator } from './navigator';
 import { routeScope } from './navigator-context';
+import {
+  failedModuleAddress,
+  failureKindOf,
+  pageFailureTexts,
+  type PageFailure,
+  type PageFailureView,
+} from './page-failure';
+import { documentReload, reloadToReopen, type AppReload } from './reopen-after-reload';
 import type { Route } from './route';
 import { attachSwipeBack } from './swipe-back';
 import './navigator-view.css';
@@ -36,21 +48,79 @@ export interface NavigatorViewProps {
    */
   readonly handlesBack?: boolean;
   readonly hardwareBack?: HardwareBack;
+  /** What a page that failed to load or draw shows instead; a bare error panel by default. */
+  readonly failureView?: PageFailureView;
+  /** Told once of every page failure (the crash report). */
+  readonly onPageFailure?: (error: unknown) => void;
+  /** How a page whose code failed to load is fetched again. */
+  readonly appReload?: AppReload;
+}
+
+/** An error card alone, for navigators without a page frame to put it in. */
+const bareFailureView: PageFailureView = (failure) => (
+  <PlainErrorCard
+    {...pageFailureTexts[failure.kind]}
+    actionLabel={retryLabel}
+    onAction={failure.retry}
+  />
+);
+
+const ignoreFailure = (): void => undefined;
+
+interface FailureHandling {
+  readonly view: PageFailureView;
+  readonly onFailure: (error: unknown) => void;
+  readonly appReload: AppReload;
 }
 
 const hidden: CSSProperties = { visibility: 'hidden' };
 
+/**
+ * A transition whose end never comes (a hidden document runs no animations) is taken as done
+ * after this, so no page is left half in and no input stays held.
+ */
+const transitionFailsafeMs = 1000;
+
 /** Builds a route's view once; app re-renders leave it alone. */
+function RouteBuild({ route }: { route: Route }): ReactNode {
+  return useMemo(() => route.build(route), [route]);
+}
+
+/**
+ * A route's view inside its scope, behind a boundary: a page that fails to load or draw shows
+ * the failure view in its place, and the rest of the app goes on.
+ */
 const RouteContent = memo(function RouteContent({
   navigator,
   route,
+  failures,
 }: {
   navigator: Navigator;
   route: Route;
+  failures: FailureHandling;
 }): ReactNode {
   const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
-  const content = useMemo(() => route.build(route), [route]);
-  return <routeScope.Provider value={scope}>{content}</routeScope.Provider>;
+  const fallback = (error: unknown, reset: () => void): ReactNode => {
+    const kind = failureKindOf(error);
+    const failure: PageFailure = {
+      route,
+      kind,
+      error,
+      retry:
+        kind === 'draw'
+          ? reset
+          : () =>
+              void reloadToReopen(navigator, route, failures.appReload, failedModuleAddress(error)),
+    };
+    return failures.view(failure);
+  };
+  return (
+    <routeScope.Provider value={scope}>
+      <FailureBoundary onFailure={failures.onFailure} fallback={fallback}>
+        <RouteBuild route={route} />
+      </FailureBoundary>
+    </routeScope.Provider>
+  );
 });
 
 interface Layer {
@@ -58,11 +128,13 @@ interface Layer {
   readonly visible: boolean;
   readonly interactive: boolean;
   readonly entering: boolean;
+  readonly leaving: boolean;
 }
 
 /**
  * What each route looks like: the top page and the overlays above it are shown, and so is
- * the page below a page that is still coming in; only the topmost route takes input.
+ * the page below a page that is still coming in; only the topmost route takes input. Popped
+ * pages on their way out lie over the rest.
  */
 function layersOf(navigator: Navigator, routes: readonly Route[], animated: boolean): Layer[] {
   let topPage = routes.length - 1;
@@ -74,12 +146,22 @@ function layersOf(navigator: Navigator, routes: readonly Route[], animated: bool
       if (routes[i].kind === 'page') revealed = i;
     }
   }
-  return routes.map((route, index) => ({
+  const layers = routes.map((route, index) => ({
     route,
     visible: index >= topPage || (revealed >= 0 && index >= revealed),
     interactive: index === routes.length - 1,
     entering: animated && index === topPage && entering,
+    leaving: false,
   }));
+  if (!animated) return layers;
+  const leaving = navigator.leaving.map((route) => ({
+    route,
+    visible: true,
+    interactive: false,
+    entering: false,
+    leaving: true,
+  }));
+  return [...layers, ...leaving];
 }
 
 /**
@@ -122,9 +204,14 @@ function useBackHandling(
       });
     };
     document.addEventListener(backButtonEventName, onBackEvent);
-    const detachHistory = new HistorySync(navigator, () => dispatchBackRequest(document)).attach();
-    const releaseButton = platform.os === 'android' ? hardwareBack.claim() : null;
     const element = container.current;
+    const detachHistory = new HistorySync(
+      navigator,
+      () => dispatchBackRequest(document),
+      window,
+      element,
+    ).attach();
+    const releaseButton = platform.os === 'android' ? hardwareBack.claim() : null;
     const detachSwipe =
       platform.os === 'ios' && element ? attachSwipeBack(element, navigator) : null;
     return () => {
@@ -145,6 +232,9 @@ export function NavigatorView({
   animated = true,
   handlesBack = true,
   hardwareBack = capacitorHardwareBack,
+  failureView = bareFailureView,
+  onPageFailure = ignoreFailure,
+  appReload = documentReload,
 }: NavigatorViewProps): ReactNode {
   const revision = () => navigator.revision;
   useSyncExternalStore(navigator.subscribe, revision, revision);
@@ -153,23 +243,56 @@ export function NavigatorView({
   const container = useRef<HTMLDivElement>(null);
   useBackHandling(navigator, container, handlesBack, hardwareBack);
 
+  const failures = useMemo<FailureHandling>(
+    () => ({ view: failureView, onFailure: onPageFailure, appReload }),
+    [failureView, onPageFailure, appReload],
+  );
+
   const layers = [
     ...layersOf(navigator, routes, animated),
-    ...lingering.map((route) => ({ route, visible: false, interactive: false, entering: false })),
+    ...lingering.map((route) => ({
+      route,
+      visible: false,
+      interactive: false,
+      entering: false,
+      leaving: false,
+    })),
   ];
-  const enterClass = platform.os === 'ios' ? 'shell-page-enter-ios' : 'shell-page-enter-md';
+  const motion = platform.os === 'ios' ? 'ios' : 'md';
 
   useEffect(() => {
-    // Nothing animates when transitions are off: every pushed page has come in at once.
+    // Nothing animates when transitions are off: every pushed page has come in at once, and
+    // every popped one has gone.
     if (animated) return;
     for (const route of routes) navigator.entered(route);
+    for (const route of navigator.leaving) navigator.left(route);
   }, [animated, navigator, routes]);
+
+  const revisionNow = navigator.revision;
+  useEffect(() => {
+    if (!animated || !navigator.isInTransition) return;
+    const entering = navigator.routes.filter((route) => navigator.isEntering(route));
+    const leaving = navigator.leaving;
+    const timer = setTimeout(() => {
+      for (const route of entering) navigator.entered(route);
+      for (const route of leaving) navigator.left(route);
+    }, transitionFailsafeMs);
+    return () => clearTimeout(timer);
+  }, [animated, navigator, revisionNow]);
+
+  useEffect(() => {
+    const element = container.current;
+    if (!animated || !element) return;
+    return holdInputDuringTransitions(element, navigator);
+  }, [animated, navigator]);
 
   return (
     <div className="shell-navigator" ref={container}>
-      {layers.map(({ route, visible, interactive, entering }) => {
+      {layers.map(({ route, visible, interactive, entering, leaving }) => {
         const onAnimationEnd = (event: AnimationEvent<HTMLDivElement>): void => {
-          if (event.target === event.currentTarget) navigator.entered(route);
+          if (event.target !== event.currentTarget) return;
+          if (leaving) navigator.left(route);
+          else navigator.entered(route);
         };
         const common = {
           'data-route-id': route.id,
@@ -180,18 +303,24 @@ export function NavigatorView({
         if (route.kind === 'overlay') {
           return (
             <div key={route.id} className="shell-overlay" {...common}>
-              <RouteContent navigator={navigator} route={route} />
+              <RouteContent navigator={navigator} route={route} failures={failures} />
             </div>
           );
         }
+        const motionClass = leaving
+          ? ` shell-page-leave-${motion}`
+          : entering
+            ? ` shell-page-enter-${motion}`
+            : '';
         return (
           <div
             key={route.id}
-            className={entering ? `ion-page ${enterClass}` : 'ion-page'}
-            onAnimationEnd={entering ? onAnimationEnd : undefined}
+            className={`ion-page${motionClass}`}
+            onAnimationEnd={entering || leaving ? onAnimationEnd : undefined}
+            data-leaving={leaving ? '' : undefined}
             {...common}
           >
-            <RouteContent navigator={navigator} route={route} />
+            <RouteContent navigator={navigator} route={route} failures={failures} />
           </div>
         );
       })}

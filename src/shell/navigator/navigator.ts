@@ -11,6 +11,16 @@ export interface NavigatorOptions {
   /** Pushed at start; "/" is looked up first and skipped when the table has no row for it. */
   readonly initialRoute?: string;
   readonly observers?: readonly NavigatorObserver[];
+  /**
+   * Named routes pushed over the initial ones at start, shown at once (the pages a reload
+   * brings back); names without a row are skipped.
+   */
+  readonly reopen?: readonly string[];
+}
+
+export interface PopOptions {
+  /** False when the page has already been moved off screen (a back swipe). */
+  readonly transition?: boolean;
 }
 
 function tableOf(routes: RouteTable): ReadonlyMap<string, RouteBuilder> {
@@ -27,14 +37,20 @@ export class Navigator {
   private stack: readonly Route[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly entering = new Set<Route>();
+  private leavingRoutes: readonly Route[] = [];
   private blocks = 0;
   private changes = 0;
+  /** How many routes the navigator started with. */
+  readonly initialRouteCount: number;
 
   constructor(options: NavigatorOptions) {
     this.table = tableOf(options.routes);
     this.observers = [...(options.observers ?? [])];
-    for (const route of this.initialRoutes(options.initialRoute ?? defaultRouteName)) {
-      this.add(route, false);
+    const initial = this.initialRoutes(options.initialRoute ?? defaultRouteName);
+    this.initialRouteCount = initial.length;
+    for (const route of initial) this.add(route, false);
+    for (const name of options.reopen ?? []) {
+      if (this.table.has(name)) this.add(this.namedRoute(name), false);
     }
   }
 
@@ -78,11 +94,14 @@ export class Navigator {
    * Pops the top route with `result`. The last route is never popped (that would leave an
    * empty screen): the answer is then false.
    */
-  pop(result?: unknown): boolean {
+  pop(result?: unknown, options: PopOptions = {}): boolean {
     if (!this.canPop()) return false;
     const popped = this.top;
     this.stack = this.stack.slice(0, -1);
     this.entering.delete(popped);
+    if (popped.kind === 'page' && options.transition !== false) {
+      this.leavingRoutes = [...this.leavingRoutes, popped];
+    }
     popped.finish(result);
     for (const observer of this.observers) observer.didPop(popped, this.top);
     this.changed();
@@ -139,6 +158,23 @@ export class Navigator {
     if (this.entering.delete(route)) this.changed();
   }
 
+  /** Popped pages whose way out the view still shows, oldest first. */
+  get leaving(): readonly Route[] {
+    return this.leavingRoutes;
+  }
+
+  /** The view calls this once a popped page has gone. */
+  left(route: Route): void {
+    if (!this.leavingRoutes.includes(route)) return;
+    this.leavingRoutes = this.leavingRoutes.filter((r) => r !== route);
+    this.changed();
+  }
+
+  /** Whether a page is coming in or going out. */
+  get isInTransition(): boolean {
+    return this.entering.size > 0 || this.leavingRoutes.length > 0;
+  }
+
   /**
    * Stops the user's back (button, gesture, browser) from popping anything until the
    * returned release is called; a blocking progress dialog holds it while it shows.
@@ -160,9 +196,9 @@ export class Navigator {
   }
 
   /** A back request of the user: pops unless blocked; answers whether it was consumed. */
-  handleBack(): boolean {
+  handleBack(options?: PopOptions): boolean {
     if (this.isBackBlocked) return true;
-    return this.pop();
+    return this.pop(undefined, options);
   }
 
   /** Tells `listener` of every change of the stack or of the back block. */

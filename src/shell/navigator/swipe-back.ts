@@ -81,7 +81,7 @@ export function attachSwipeBack(container: HTMLElement, navigator: Navigator): (
       const width = container.clientWidth || window.innerWidth;
       const pops = offset > width / 2 || (detail.velocityX > 0.3 && offset > 0);
       slide(element, offset, pops ? width : 0, () => {
-        if (pops) navigator.handleBack();
+        if (pops) navigator.handleBack({ transition: false });
         reset();
       });
     },

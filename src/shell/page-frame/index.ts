@@ -1,5 +1,6 @@
 export { ActivityPageFrame, type ActivityPageFrameProps } from './activity-page-frame';
 export { PageScaffold, type PageScaffoldProps } from './page-scaffold';
+export { LazyPageFailurePanel, preloadPageFailurePanel } from './lazy-page-failure-panel';
 export {
   EmptyBannerSlot,
   buildBannerSlot,

@@ -1,5 +1,29 @@
-import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
+import { defineCustomElement as defineCardHeader } from '@ionic/core/components/ion-card-header.js';
+import { defineCustomElement as defineCardTitle } from '@ionic/core/components/ion-card-title.js';
+import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
 import type { CSSProperties, ReactNode } from 'react';
+import { retryLabel } from './retry-label';
+
+// The card's elements are defined here rather than through Ionic React's wrappers, so that
+// they arrive with the first page that shows the panel instead of with the app's first chunk.
+defineCard();
+defineCardHeader();
+defineCardTitle();
+defineCardContent();
+
+declare module 'react' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-card': HTMLAttributes<HTMLElement>;
+      'ion-card-header': HTMLAttributes<HTMLElement>;
+      'ion-card-title': HTMLAttributes<HTMLElement>;
+      'ion-card-content': HTMLAttributes<HTMLElement>;
+    }
+  }
+}
 
 export interface ErrorViewProps {
   readonly title: string;
@@ -8,7 +32,7 @@ export interface ErrorViewProps {
   readonly onRetry?: (() => void) | null;
 }
 
-export const retryLabel = 'Try again';
+export { retryLabel };
 
 const cardStyle: CSSProperties = { margin: '24px 40px' };
 const contentStyle: CSSProperties = { padding: '20px 24px 24px 24px' };
@@ -19,13 +43,13 @@ const buttonStyle: CSSProperties = { textTransform: 'none' };
 /** The inline error panel shown in place of a screen's content. */
 export function ErrorView({ title, message, onRetry }: ErrorViewProps): ReactNode {
   return (
-    <IonCard className="error-view" style={cardStyle}>
-      <IonCardHeader>
-        <IonCardTitle role="heading" aria-level={2}>
+    <ion-card className="error-view" style={cardStyle}>
+      <ion-card-header>
+        <ion-card-title role="heading" aria-level={2}>
           {title}
-        </IonCardTitle>
-      </IonCardHeader>
-      <IonCardContent style={contentStyle}>{message}</IonCardContent>
+        </ion-card-title>
+      </ion-card-header>
+      <ion-card-content style={contentStyle}>{message}</ion-card-content>
       <div className="error-view-buttons" style={buttonRowStyle}>
         <IonButton
           fill="clear"
@@ -36,6 +60,6 @@ export function ErrorView({ title, message, onRetry }: ErrorViewProps): ReactNod
           {retryLabel}
         </IonButton>
       </div>
-    </IonCard>
+    </ion-card>
   );
 }

@@ -1,0 +1,2 @@
+/** The one action of every error panel. */
+export const retryLabel = 'Try again';
