@@ -216,7 +216,12 @@ export function pageOf(page: Page, route: string): Locator {
 export async function settled(locator: Locator): Promise<void> {
   await expect(locator).toBeVisible();
   await expect.poll(() => locator.evaluate((element) => element.getAnimations().length)).toBe(0);
-  await expect(locator.page().locator('.shell-navigator').first()).not.toHaveAttribute('inert');
+  await takesInput(locator.page());
+}
+
+/** Waits until the navigator takes input again: it holds it while a page moves in or out. */
+export async function takesInput(page: Page): Promise<void> {
+  await expect(page.locator('.shell-navigator').first()).not.toHaveAttribute('inert');
 }
 
 /**

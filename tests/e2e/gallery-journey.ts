@@ -1,6 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { routes, tileTitles } from '../../src/config/generated/content';
-import { expect, openApp, pageOf, settled } from './fixtures';
+import { expect, openApp, pageOf, settled, takesInput } from './fixtures';
 
 /** Home, the content dashboard, then the gallery's tile: the gallery page once it is in. */
 export async function openGallery(page: Page): Promise<Locator> {
@@ -17,6 +17,7 @@ export async function openGallery(page: Page): Promise<Locator> {
 /** Waits until no page transition or picture flight is running. */
 export async function flightsOver(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+  await takesInput(page);
 }
 
 /** The viewer: the topmost page, which carries no route name. */

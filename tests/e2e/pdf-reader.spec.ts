@@ -8,6 +8,7 @@ import {
   pageOf,
   settled,
   snapshot,
+  takesInput,
   test,
   type Guard,
 } from './fixtures';
@@ -29,6 +30,8 @@ async function openGuide(page: Page): Promise<Locator> {
   await home.getByRole('button', { name: tileTitles.pdfButton }).click();
   const bar = page.getByRole('toolbar', { name: 'Pages' });
   await expect(bar).toBeVisible();
+  // The viewer has taken the list's place: a page move of its own.
+  await takesInput(page);
   return bar;
 }
 

@@ -20,9 +20,6 @@ test('a page whose code does not arrive shows its error panel in its frame; back
   );
 
   const home = await openApp(page);
-  await home.getByRole('button', { name: tileTitles.contentDashboardButton }).click();
-  const content = pageOf(page, routes.contentDashboard);
-  await settled(content);
 
   // The failure panel's own code comes ahead, a while after launch.
   await expect
@@ -36,6 +33,10 @@ test('a page whose code does not arrive shows its error panel in its frame; back
     if (blocking && !known.has(url)) await route.abort('internetdisconnected');
     else await route.continue();
   });
+  // The dashboard fetches its pages' code ahead; that fails too, and the tap tries again.
+  await home.getByRole('button', { name: tileTitles.contentDashboardButton }).click();
+  const content = pageOf(page, routes.contentDashboard);
+  await settled(content);
 
   await content.getByRole('button', { name: tileTitles.audioButton }).click();
   const audio = pageOf(page, routes.audioPlayer);
