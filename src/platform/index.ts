@@ -16,6 +16,7 @@ import { defaultStoreReview, type StoreReviewLayer } from './store-review';
 import { webPermissions, type PermissionService } from './permissions';
 import { htmlAudioEngines, type AudioEngineFactory } from './audio-engine';
 import { defaultAudioService, type AudioService } from './media-session';
+import { defaultRingtoneSetter, type RingtoneSetter } from './ringtone';
 import { defaultShareSheet, type ShareSheet } from './share';
 
 /**
@@ -42,6 +43,8 @@ export interface PlatformLayers {
   audioService: AudioService;
   /** The share sheet for files. */
   share: ShareSheet;
+  /** Makes a track the device's ringtone, notification or alarm sound. */
+  ringtoneSetter: RingtoneSetter;
 }
 
 function defaultLayers(): PlatformLayers {
@@ -60,6 +63,7 @@ function defaultLayers(): PlatformLayers {
     audioEngines: htmlAudioEngines({ assetUrl: (key) => platform.assets.url(key) }),
     audioService: defaultAudioService(),
     share: defaultShareSheet(),
+    ringtoneSetter: defaultRingtoneSetter(),
   };
 }
 
@@ -139,3 +143,4 @@ export {
   type MediaItemFields,
 } from './media-session';
 export { ShareUnavailableError, type ShareFileRequest, type ShareSheet } from './share';
+export type { RingtoneSetter, RingtoneSource, RingtoneTarget } from './ringtone';

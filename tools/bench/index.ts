@@ -6,6 +6,7 @@ import { isLoopback } from '../../tests/e2e/loopback';
 import { findChromium } from '../chromium-path';
 import { benchAudio } from './audio';
 import { benchAudioController } from './audio-controller';
+import { benchAudioPage } from './audio-page';
 import { initialJsGzip } from './initial-js';
 import { launchAndTap } from './launch';
 
@@ -105,6 +106,11 @@ async function main(): Promise<void> {
       `http://127.0.0.1:${harnessPort}/`,
     );
     for (const [label, value] of Object.entries(controllerFigures)) line(label, value, 'ms');
+    const pageFigures = await benchAudioPage(
+      await newPage(browser),
+      `http://127.0.0.1:${appPort}/`,
+    );
+    for (const [label, value] of Object.entries(pageFigures)) line(label, value, 'ms');
   } finally {
     await browser.close();
     for (const server of servers) server.kill();
