@@ -142,7 +142,7 @@ test('leaving the page keeps playing and coming back reattaches; set-as tells it
   await snapshot(page, 'audio-reattached');
 
   await audio.getByRole('button', { name: 'Set as...' }).tap();
-  await page.getByRole('button', { name: 'Set as alarm' }).tap();
+  await page.getByRole('menuitem', { name: 'Set as alarm' }).tap();
   await expect(page.locator('ion-toast')).toContainText('Error. Something went wrong');
   await snapshot(page, 'audio-set-as-error');
 });

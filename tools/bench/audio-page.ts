@@ -17,20 +17,16 @@ async function tapToTitle(page: Page, url: string): Promise<number> {
       once: true,
     });
   });
-  const shown = page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const check = (): void => {
-          const title = document.querySelector('.audio-title-text');
-          if (title?.textContent) {
-            requestAnimationFrame(() => resolve(performance.now()));
-            return;
-          }
-          requestAnimationFrame(check);
-        };
-        check();
-      }),
-  );
+  // Written as text: the bench's own transpiler would wrap named closures in a helper that the
+  // page does not have.
+  const shown = page.evaluate<number>(`new Promise((resolve) => {
+    const check = () => {
+      const title = document.querySelector('.audio-title-text');
+      if (title && title.textContent) requestAnimationFrame(() => resolve(performance.now()));
+      else requestAnimationFrame(check);
+    };
+    check();
+  })`);
   await tile.click();
   const at = await shown;
   const tap = await page.evaluate(
@@ -43,19 +39,16 @@ async function tapToTitle(page: Page, url: string): Promise<number> {
 async function tapPlayToAdvance(page: Page): Promise<number> {
   const play = page.getByRole('button', { name: 'Play', exact: true });
   await play.waitFor();
-  const advanced = page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const poll = (): void => {
-          const playing = (
-            window as { __benchAudioElements__?: HTMLMediaElement[] }
-          ).__benchAudioElements__?.find((e) => !e.src.startsWith('data:') && e.currentTime > 0);
-          if (playing) resolve(performance.now());
-          else setTimeout(poll, 1);
-        };
-        poll();
-      }),
-  );
+  const advanced = page.evaluate<number>(`new Promise((resolve) => {
+    const poll = () => {
+      const playing = (window.__benchAudioElements__ || []).find(
+        (e) => !e.src.startsWith('data:') && e.currentTime > 0,
+      );
+      if (playing) resolve(performance.now());
+      else setTimeout(poll, 1);
+    };
+    poll();
+  })`);
   await page.evaluate(() => {
     addEventListener('pointerdown', () => performance.mark('bench:play-tap'), {
       capture: true,
@@ -90,15 +83,15 @@ async function longestTaskWhilePlaying(page: Page): Promise<number> {
 
 export async function benchAudioPage(page: Page, url: string): Promise<Record<string, number>> {
   // The elements the engine plays are not in the document: keep a hand on each one played.
-  await page.addInitScript(() => {
-    const played: HTMLMediaElement[] = [];
-    (window as { __benchAudioElements__?: HTMLMediaElement[] }).__benchAudioElements__ = played;
+  await page.addInitScript(`(() => {
+    const played = [];
+    window.__benchAudioElements__ = played;
     const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    HTMLMediaElement.prototype.play = function () {
       if (!played.includes(this)) played.push(this);
       return play.call(this);
     };
-  });
+  })()`);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const titles: number[] = [];

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { argbToCss } from '../../core';
 import { usePageTheme, useStoreState } from '../../shell';
@@ -13,7 +12,7 @@ export function ArtworkView(): ReactNode {
   if (state.isActive && state.activePlayerStatus === ActivePlayerStatus.imageLoading) {
     return (
       <div className="audio-artwork-loading" style={{ background: argbToCss(scheme.background) }}>
-        <IonSpinner name="circular" aria-label="Loading artwork" />
+        <span className="audio-spinner" role="progressbar" aria-label="Loading artwork" />
       </div>
     );
   }

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { argbToCss, withOpacity } from '../../core';
 import type { AudioPlayerConfig } from '../../config';
@@ -28,7 +27,7 @@ export function PlayerBody({ state, config, trackListAnimation }: PlayerBodyProp
     case TracksStatus.tracksLoading:
       return (
         <div className="audio-centred">
-          <IonSpinner name="circular" aria-label="Loading tracks" />
+          <span className="audio-spinner" role="progressbar" aria-label="Loading tracks" />
         </div>
       );
     case TracksStatus.tracksEmpty:

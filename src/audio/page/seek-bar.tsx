@@ -1,7 +1,7 @@
-import { IonRange } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Duration } from '../../core';
 import { textStyleCss, usePageTheme, useStoreState } from '../../shell';
+import { Range } from './ionic-elements';
 import { usePlayerController } from './player-context';
 import { seekBarRebuildCondition } from './rebuild-conditions';
 import { trimTimeText } from './time-text';
@@ -42,22 +42,22 @@ export function SeekSlider({ duration, position, onSeek }: SeekSliderProps): Rea
   const remaining = duration.minus(position);
   return (
     <div className="audio-seek">
-      <IonRange
+      <Range
         className="audio-seek-range"
-        aria-label="Seek"
+        label="Seek"
         min={0}
         max={max}
         value={Math.min(value, max)}
-        onIonKnobMoveStart={() => {
+        onKnobMoveStart={() => {
           dragging.current = true;
         }}
-        onIonInput={(event) => {
+        onInput={(moved) => {
           // Outside value changes fire this too: only a held knob moves the thumb.
           if (!dragging.current) return;
-          setDragValue(Number(event.detail.value));
+          setDragValue(moved);
         }}
-        onIonKnobMoveEnd={(event) => {
-          const released = Math.round(Number(event.detail.value));
+        onKnobMoveEnd={(end) => {
+          const released = Math.round(end);
           onSeek(Duration.fromMilliseconds(released));
           dragging.current = false;
           setDragValue(released);

@@ -1,14 +1,8 @@
-import {
-  IonButton,
-  IonModal,
-  IonPicker,
-  IonPickerColumn,
-  IonPickerColumnOption,
-} from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { argbToCss, Duration, withOpacity } from '../../core';
 import { GlyphIcon, usePageTheme, useStoreState } from '../../shell';
 import { cancelTimerGlyph, sleepTimerGlyph } from './glyphs';
+import { Picker, PickerColumn, PickerOption, Sheet } from './ionic-elements';
 import { usePlayerController } from './player-context';
 import { activeRebuildCondition } from './rebuild-conditions';
 import { sleepTimerText } from './time-text';
@@ -82,65 +76,60 @@ export function SleepTimerButton(): ReactNode {
         <GlyphIcon glyph={running ? cancelTimerGlyph : sleepTimerGlyph} size={18} />
         <span>{running ? sleepTimerText(remaining) : 'Sleep timer'}</span>
       </button>
-      <IonModal
-        isOpen={picking}
-        initialBreakpoint={1}
-        breakpoints={[0, 1]}
-        className="audio-sleep-sheet"
-        onDidDismiss={() => setPicking(false)}
-      >
+      <Sheet isOpen={picking} className="audio-sleep-sheet" onDidDismiss={() => setPicking(false)}>
         <div className="audio-sleep-content">
-          <IonPicker>
-            <IonPickerColumn
-              aria-label="Hours"
+          <Picker>
+            <PickerColumn
+              label="Hours"
               value={picked.h}
-              onIonChange={(e) => pick(Number(e.detail.value), picked.m, picked.s)}
+              onChange={(value) => pick(value, picked.m, picked.s)}
             >
               {hours.map((h) => (
-                <IonPickerColumnOption key={h} value={h}>
-                  {h}
-                </IonPickerColumnOption>
+                <PickerOption key={h} value={h}>
+                  {String(h)}
+                </PickerOption>
               ))}
-            </IonPickerColumn>
-            <IonPickerColumn
-              aria-label="Minutes"
+            </PickerColumn>
+            <PickerColumn
+              label="Minutes"
               value={picked.m}
-              onIonChange={(e) => pick(picked.h, Number(e.detail.value), picked.s)}
+              onChange={(value) => pick(picked.h, value, picked.s)}
             >
               {sixty.map((m) => (
-                <IonPickerColumnOption key={m} value={m}>
+                <PickerOption key={m} value={m}>
                   {String(m).padStart(2, '0')}
-                </IonPickerColumnOption>
+                </PickerOption>
               ))}
-            </IonPickerColumn>
-            <IonPickerColumn
-              aria-label="Seconds"
+            </PickerColumn>
+            <PickerColumn
+              label="Seconds"
               value={picked.s}
-              onIonChange={(e) => pick(picked.h, picked.m, Number(e.detail.value))}
+              onChange={(value) => pick(picked.h, picked.m, value)}
             >
               {sixty.map((s) => (
-                <IonPickerColumnOption key={s} value={s}>
+                <PickerOption key={s} value={s}>
                   {String(s).padStart(2, '0')}
-                </IonPickerColumnOption>
+                </PickerOption>
               ))}
-            </IonPickerColumn>
-          </IonPicker>
+            </PickerColumn>
+          </Picker>
           <div className="audio-sleep-buttons">
-            <IonButton fill="clear" onClick={() => setPicking(false)}>
+            <button type="button" className="audio-text-button" onClick={() => setPicking(false)}>
               Cancel
-            </IonButton>
-            <IonButton
-              fill="clear"
+            </button>
+            <button
+              type="button"
+              className="audio-text-button"
               onClick={() => {
                 start();
                 setPicking(false);
               }}
             >
               Ok
-            </IonButton>
+            </button>
           </div>
         </div>
-      </IonModal>
+      </Sheet>
     </>
   );
 }

@@ -1,7 +1,7 @@
-import { IonItem, IonLabel, IonList, IonPopover } from '@ionic/react';
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { argbToCss } from '../../core';
 import { usePageTheme, useStoreState } from '../../shell';
+import { Popover } from './ionic-elements';
 import { usePlayerController } from './player-context';
 import { speedRebuildCondition } from './rebuild-conditions';
 import { speedFace } from './time-text';
@@ -37,30 +37,30 @@ export function PlaybackSpeedMenu(): ReactNode {
       >
         <span style={{ padding: 8 }}>{speedFace(state.speed)}</span>
       </button>
-      <IonPopover
+      <Popover
         isOpen={open !== null}
         event={open ?? undefined}
         onDidDismiss={() => setOpen(null)}
-        style={{ '--background': argbToCss(scheme.background) }}
+        style={{ '--background': argbToCss(scheme.background) } as CSSProperties}
       >
-        <IonList role="menu" lines="none">
+        <div role="menu" className="audio-menu">
           {playbackSpeeds.map(([speed, label]) => (
-            <IonItem
+            <button
+              type="button"
               key={label}
-              button
               role="menuitem"
+              className="audio-menu-item"
               disabled={!state.isActive}
-              style={{ '--min-height': '48px' }}
               onClick={() => {
                 controller.changeSpeed(speed);
                 setOpen(null);
               }}
             >
-              <IonLabel>{label}</IonLabel>
-            </IonItem>
+              {label}
+            </button>
           ))}
-        </IonList>
-      </IonPopover>
+        </div>
+      </Popover>
     </>
   );
 }

@@ -1,8 +1,8 @@
-import { IonItem, IonLabel, IonList, IonPopover } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import { menuItemHeight, type AppBarAction, type IconGlyph } from '../../config';
 import { GlyphIcon, usePageTheme } from '../../shell';
 import { alarmGlyph, notificationGlyph, ringtoneGlyph, setAsMenuGlyph } from '../page/glyphs';
+import { Popover } from '../page/ionic-elements';
 import { usePlayerController } from '../page/player-context';
 import { setAs, type RingtoneKind, type SetAsContext } from './run-set-as';
 
@@ -62,29 +62,26 @@ function SetAsPopupButton({ entries }: { entries: readonly TargetEntry[] }): Rea
       >
         <GlyphIcon glyph={setAsMenuGlyph} size={24} />
       </button>
-      <IonPopover
-        isOpen={open !== null}
-        event={open ?? undefined}
-        onDidDismiss={() => setOpen(null)}
-      >
-        <IonList role="menu" lines="none">
+      <Popover isOpen={open !== null} event={open ?? undefined} onDidDismiss={() => setOpen(null)}>
+        <div role="menu" className="audio-menu">
           {entries.map((entry) => (
-            <IonItem
+            <button
+              type="button"
               key={entry.kind}
-              button
               role="menuitem"
-              style={{ '--min-height': `${menuItemHeight}px` }}
+              className="audio-menu-item"
+              style={{ minHeight: menuItemHeight }}
               onClick={() => {
                 setOpen(null);
                 void setAs(context, entry.kind);
               }}
             >
               <GlyphIcon glyph={entry.glyph} size={24} />
-              <IonLabel style={{ marginLeft: 16 }}>{entry.label}</IonLabel>
-            </IonItem>
+              <span style={{ marginLeft: 16 }}>{entry.label}</span>
+            </button>
           ))}
-        </IonList>
-      </IonPopover>
+        </div>
+      </Popover>
     </>
   );
 }
