@@ -2,7 +2,7 @@ import { Suspense, type ReactNode } from 'react';
 import {
   registerPageFactories,
   type AboutConfig,
-  type ActivityConfig,
+  type AudioPlayerConfig,
   type PdfReaderConfig,
   type PhotoGalleryConfig,
 } from '../config';
@@ -12,7 +12,9 @@ import { lazyPage, PrefetchDashboardTargets } from './page-prefetch';
 // Every page but the dashboards arrives with its own code. A page joins the prefetch by being
 // made with `lazyPage` for its entry kinds: a dashboard fetches ahead the pages its tiles open.
 const pages = () => import('./activity-pages');
-const EmptyActivityPage = lazyPage(['audioPlayer'], () => pages().then((m) => m.EmptyActivityPage));
+const AudioPlayerScreen = lazyPage('audioPlayer', () =>
+  import('../audio').then((m) => m.AudioPlayerScreen),
+);
 const PhotoGalleryPage = lazyPage('photoGallery', () =>
   import('../gallery').then((m) => m.PhotoGalleryPage),
 );
@@ -30,14 +32,6 @@ function Loading({ children }: { children: ReactNode }): ReactNode {
   return <Suspense fallback={null}>{children}</Suspense>;
 }
 
-function emptyActivityPage(config: ActivityConfig): ReactNode {
-  return (
-    <Loading>
-      <EmptyActivityPage config={config} />
-    </Loading>
-  );
-}
-
 /** Tells every entry kind how to build its page. */
 export function registerAppPageFactories(): void {
   registerPageFactories({
@@ -52,7 +46,11 @@ export function registerAppPageFactories(): void {
         <AboutActivityPage config={config} />
       </Loading>
     ),
-    audioPlayer: emptyActivityPage,
+    audioPlayer: (config: AudioPlayerConfig) => (
+      <Loading>
+        <AudioPlayerScreen config={config} />
+      </Loading>
+    ),
     pdfReader: (config: PdfReaderConfig) => (
       <Loading>
         <PdfListPage config={config} />

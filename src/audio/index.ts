@@ -26,3 +26,4 @@ export {
 export { ArtworkLoader } from './artwork';
 export { TrackLoader } from './tracks';
 export { MediaItem, type MediaItemFields } from '../platform';
+export { AudioPlayerScreen } from './page';

@@ -16,6 +16,7 @@ import { defaultStoreReview, type StoreReviewLayer } from './store-review';
 import { webPermissions, type PermissionService } from './permissions';
 import { htmlAudioEngines, type AudioEngineFactory } from './audio-engine';
 import { defaultAudioService, type AudioService } from './media-session';
+import { defaultRingtoneSetter, type RingtoneSetter } from './ringtone';
 import { defaultShareSheet, type ShareSheet } from './share';
 import { capacitorNetworkFeed, type NetworkFeed } from './network';
 import { capacitorWallpaper, type WallpaperService } from './wallpaper';
@@ -64,6 +65,8 @@ export interface PlatformLayers {
   appLifecycle: AppLifecycle;
   /** Makes the HTTP clients of the maker's endpoint. */
   httpClients: HttpClientFactory;
+  /** Makes a track the device's ringtone, notification or alarm sound. */
+  ringtoneSetter: RingtoneSetter;
 }
 
 function defaultLayers(): PlatformLayers {
@@ -89,6 +92,7 @@ function defaultLayers(): PlatformLayers {
     deviceInfo: capacitorDeviceInfo,
     appLifecycle: capacitorAppLifecycle,
     httpClients: fetchHttpClients,
+    ringtoneSetter: defaultRingtoneSetter(),
   };
 }
 
@@ -174,3 +178,4 @@ export { ShareUnavailableError, type ShareFileRequest, type ShareSheet } from '.
 export { networkTypeOf, type NetworkFeed, type NetworkType } from './network';
 export type { WallpaperLocationCode, WallpaperService } from './wallpaper';
 export type { TemporaryFiles } from './temporary-files';
+export type { RingtoneSetter, RingtoneSource, RingtoneTarget } from './ringtone';

@@ -1,7 +1,8 @@
-// The audio controller, gallery and PDF reader parts of the bench, as table rows.
+// The audio controller and page, gallery and PDF reader parts of the bench, as table rows.
 import type { Browser, Page } from 'playwright-core';
 import { isLoopback } from '../../tests/e2e/loopback';
 import { benchAudioController } from './audio-controller';
+import { benchAudioPage } from './audio-page';
 import type { BenchContext } from './bench-context';
 import { benchGallery } from './gallery';
 import { benchPdf } from './pdf';
@@ -24,6 +25,16 @@ export async function audioControllerRows(bench: BenchContext): Promise<Row[]> {
   const page = await guardedPage(bench.browser);
   try {
     const figures = await benchAudioController(page, bench.harness);
+    return Object.entries(figures).map(([what, ms]) => ({ what, app: ms, unit: 'ms' }));
+  } finally {
+    await page.context().close();
+  }
+}
+
+export async function audioPageRows(bench: BenchContext): Promise<Row[]> {
+  const page = await guardedPage(bench.browser);
+  try {
+    const figures = await benchAudioPage(page, bench.app);
     return Object.entries(figures).map(([what, ms]) => ({ what, app: ms, unit: 'ms' }));
   } finally {
     await page.context().close();

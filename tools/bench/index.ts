@@ -5,7 +5,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../chromium-path';
 import { benchAudio } from './audio';
 import type { BenchContext } from './bench-context';
-import { audioControllerRows, galleryRows, pdfRows } from './feature-rows';
+import { audioControllerRows, audioPageRows, galleryRows, pdfRows } from './feature-rows';
 import { launchRows } from './launch-rows';
 import { lighthouseRows } from './lighthouse-rows';
 import { openingRows } from './opening-rows';
@@ -23,6 +23,7 @@ const parts: ((bench: BenchContext) => Promise<Row[]>)[] = [
   lighthouseRows,
   audioEngineRows,
   audioControllerRows,
+  audioPageRows,
   galleryRows,
   pdfRows,
 ];

@@ -1,4 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { base64OfBytes } from '../../core';
 
 /** The platform's temporary directory, as far as the artwork needs it. */
 export interface TemporaryFiles {
@@ -6,15 +7,6 @@ export interface TemporaryFiles {
   directoryPath(): Promise<string>;
   /** Creates the file at the absolute path, or replaces its content. */
   write(path: string, bytes: Uint8Array): Promise<void>;
-}
-
-function base64Of(bytes: Uint8Array): string {
-  let text = '';
-  const step = 0x8000;
-  for (let i = 0; i < bytes.length; i += step) {
-    text += String.fromCharCode(...bytes.subarray(i, i + step));
-  }
-  return btoa(text);
 }
 
 /** The cache directory of the file plugin (IndexedDB in a browser). */
@@ -26,6 +18,6 @@ export const cacheDirectoryFiles: TemporaryFiles = {
     return path.replace(/\/+$/, '');
   },
   async write(path, bytes) {
-    await Filesystem.writeFile({ path, data: base64Of(bytes), recursive: true });
+    await Filesystem.writeFile({ path, data: base64OfBytes(bytes), recursive: true });
   },
 };

@@ -185,6 +185,13 @@ export abstract class AudioPlayerController<S extends ContentSource>
     await this.handler?.skipToQueueItem(index);
   }
 
+  /** The repeat button: off and one, in turn. */
+  toggleRepeat(): void {
+    const off = this.state.loopMode === 'off';
+    void this.handler?.setRepeatMode(off ? 'one' : 'none');
+    this.update({ loopMode: off ? 'one' : 'off' });
+  }
+
   async selectTrack(index: number): Promise<void> {
     this.update({ selectedItem: this.state.tracks[index], selectedIndex: index });
   }

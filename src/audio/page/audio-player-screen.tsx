@@ -1,0 +1,86 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { AudioPlayerConfig, TrackList } from '../../config';
+import {
+  ActivityPageFrame,
+  errorSnackBar,
+  hideCurrentSnackBar,
+  showSnackBar,
+  useActiveRouteController,
+  useActivityTheme,
+  useAppConfig,
+  useStoreListener,
+  useStoreState,
+} from '../../shell';
+import { createPlayerController, type RegularAudioPlayerController } from '../controller';
+import { buildSetAsActions } from '../set-as';
+import { ActivePlayerStatus } from '../state';
+import { PlayerBody } from './player-body';
+import { PlayerControllerProvider, usePlayerController } from './player-context';
+import { bodyRebuildCondition } from './rebuild-conditions';
+import { useTrackListAnimation, type TrackListAnimation } from './track-list';
+import './audio-player.css';
+
+/**
+ * One controller per page, kept while the track list stays the same; a new list closes the
+ * old controller. Leaving the page closes it; the background playback goes on.
+ */
+function usePageController(config: AudioPlayerConfig): RegularAudioPlayerController {
+  const routeController = useActiveRouteController();
+  const { packageId } = useAppConfig();
+  const create = (): Provision => ({
+    tracks: config.tracks,
+    controller: createPlayerController({ routeController, config, packageId }),
+  });
+  const [held, setHeld] = useState(create);
+  let current = held;
+  if (!held.tracks.equals(config.tracks)) {
+    current = create();
+    setHeld(current);
+  }
+  useEffect(
+    () => () => {
+      void current.controller.close();
+    },
+    [current],
+  );
+  return current.controller;
+}
+
+interface Provision {
+  readonly tracks: TrackList;
+  readonly controller: RegularAudioPlayerController;
+}
+
+/** The audio activity's page. */
+export function AudioPlayerScreen({ config }: { config: AudioPlayerConfig }): ReactNode {
+  const controller = usePageController(config);
+  const trackListAnimation = useTrackListAnimation();
+  const setAsActions = buildSetAsActions(config.allowSetAsAlarm, config.allowSetAsNotification);
+  const framed = config.copyWithAppBarActions([...setAsActions, ...(config.actions ?? [])]);
+  return (
+    <PlayerControllerProvider value={controller}>
+      <ActivityPageFrame config={framed}>
+        <PlayerContent config={config} trackListAnimation={trackListAnimation} />
+      </ActivityPageFrame>
+    </PlayerControllerProvider>
+  );
+}
+
+function PlayerContent({
+  config,
+  trackListAnimation,
+}: {
+  config: AudioPlayerConfig;
+  trackListAnimation: TrackListAnimation;
+}): ReactNode {
+  const controller = usePlayerController();
+  const theme = useActivityTheme(config);
+  const state = useStoreState(controller, bodyRebuildCondition);
+  // Every state while the status is error puts up the message afresh.
+  useStoreListener(controller, (next) => {
+    if (next.activePlayerStatus !== ActivePlayerStatus.error) return;
+    hideCurrentSnackBar();
+    showSnackBar(errorSnackBar(theme, next.error.message));
+  });
+  return <PlayerBody state={state} config={config} trackListAnimation={trackListAnimation} />;
+}

@@ -1,0 +1,160 @@
+// Ionic's elements for this page, defined here rather than through Ionic React's wrappers,
+// so that they arrive with the page's lazy chunk instead of the app's first one.
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { defineCustomElement as definePickerColumnOption } from '@ionic/core/components/ion-picker-column-option.js';
+import { defineCustomElement as definePickerColumn } from '@ionic/core/components/ion-picker-column.js';
+import { defineCustomElement as definePicker } from '@ionic/core/components/ion-picker.js';
+import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
+import { defineCustomElement as defineRange } from '@ionic/core/components/ion-range.js';
+import { useEffect, useLayoutEffect, useRef, type HTMLAttributes, type ReactNode } from 'react';
+
+defineModal();
+definePicker();
+definePickerColumn();
+definePickerColumnOption();
+definePopover();
+defineRange();
+
+type ElementProps = HTMLAttributes<HTMLElement> & { ref?: React.Ref<HTMLElement> };
+
+declare module 'react' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-range': ElementProps;
+      'ion-popover': ElementProps;
+      'ion-modal': ElementProps;
+      'ion-picker': ElementProps;
+      'ion-picker-column': ElementProps;
+      'ion-picker-column-option': ElementProps & { value?: number };
+    }
+  }
+}
+
+type Listeners = Readonly<Record<string, ((event: CustomEvent) => void) | undefined>>;
+
+/** Sets the element's properties after each render and listens to its events. */
+function useElement(properties: Readonly<Record<string, unknown>>, listeners: Listeners) {
+  const ref = useRef<HTMLElement>(null);
+  const latest = useRef(listeners);
+  useLayoutEffect(() => {
+    latest.current = listeners;
+    const element = ref.current as unknown as Record<string, unknown> | null;
+    if (!element) return;
+    for (const [name, value] of Object.entries(properties)) {
+      if (element[name] !== value) element[name] = value;
+    }
+  });
+  const names = Object.keys(listeners).join(' ');
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return undefined;
+    const abort = new AbortController();
+    for (const name of names.split(' ').filter(Boolean)) {
+      element.addEventListener(name, (event) => latest.current[name]?.(event as CustomEvent), {
+        signal: abort.signal,
+      });
+    }
+    return () => abort.abort();
+  }, [names]);
+  return ref;
+}
+
+export interface RangeProps {
+  readonly className?: string;
+  readonly label: string;
+  readonly min: number;
+  readonly max: number;
+  readonly value: number;
+  readonly onKnobMoveStart: () => void;
+  readonly onInput: (value: number) => void;
+  readonly onKnobMoveEnd: (value: number) => void;
+}
+
+export function Range({ className, label, min, max, value, ...on }: RangeProps): ReactNode {
+  const ref = useElement(
+    { min, max, value },
+    {
+      ionKnobMoveStart: () => on.onKnobMoveStart(),
+      ionInput: (e) => on.onInput(Number((e.detail as { value: unknown }).value)),
+      ionKnobMoveEnd: (e) => on.onKnobMoveEnd(Number((e.detail as { value: unknown }).value)),
+    },
+  );
+  return <ion-range ref={ref} className={className} aria-label={label} />;
+}
+
+export interface OverlayProps {
+  readonly isOpen: boolean;
+  readonly onDidDismiss: () => void;
+  readonly className?: string;
+  readonly style?: React.CSSProperties;
+  readonly children: ReactNode;
+}
+
+export function Popover({
+  event,
+  isOpen,
+  onDidDismiss,
+  className,
+  style,
+  children,
+}: OverlayProps & { readonly event: Event | undefined }): ReactNode {
+  const ref = useElement({ isOpen, event }, { ionPopoverDidDismiss: onDidDismiss });
+  return (
+    <ion-popover ref={ref} className={className} style={style}>
+      {children}
+    </ion-popover>
+  );
+}
+
+/** A modal sheet from the bottom of the screen. */
+export function Sheet({ isOpen, onDidDismiss, className, children }: OverlayProps): ReactNode {
+  const ref = useElement(
+    { isOpen, breakpoints: sheetBreakpoints, initialBreakpoint: 1 },
+    { ionModalDidDismiss: onDidDismiss },
+  );
+  return (
+    <ion-modal ref={ref} className={className}>
+      {children}
+    </ion-modal>
+  );
+}
+
+const sheetBreakpoints = [0, 1];
+
+export function Picker({ children }: { children: ReactNode }): ReactNode {
+  return <ion-picker>{children}</ion-picker>;
+}
+
+export function PickerColumn({
+  label,
+  value,
+  onChange,
+  children,
+}: {
+  label: string;
+  value: number;
+  onChange: (value: number) => void;
+  children: ReactNode;
+}): ReactNode {
+  const ref = useElement(
+    { value },
+    { ionChange: (e) => onChange(Number((e.detail as { value: unknown }).value)) },
+  );
+  return (
+    <ion-picker-column ref={ref} aria-label={label}>
+      {children}
+    </ion-picker-column>
+  );
+}
+
+export function PickerOption({
+  value,
+  children,
+}: {
+  value: number;
+  children: ReactNode;
+}): ReactNode {
+  const ref = useElement({ value }, {});
+  return <ion-picker-column-option ref={ref}>{children}</ion-picker-column-option>;
+}
