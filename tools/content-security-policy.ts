@@ -18,8 +18,9 @@ export function contentSecurityPolicy(): string {
     'img-src': ["'self'", 'data:', 'blob:'],
     // The PDF renderer may hand a document's embedded fonts over as data URLs.
     'font-src': ["'self'", 'data:'],
-    // A downloaded track plays from an object URL.
-    'media-src': ["'self'", 'blob:'],
+    // A downloaded track plays from an object URL; the tap unlocks playback with a silent
+    // inline sound.
+    'media-src': ["'self'", 'blob:', 'data:'],
     // The tag reader, the cropper and the PDF renderer run module workers of the app's own.
     'worker-src': ["'self'", 'blob:'],
     'connect-src': [
