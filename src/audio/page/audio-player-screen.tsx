@@ -24,6 +24,9 @@ import './audio-player.css';
  * One controller per page, kept while the track list stays the same; a new list closes the
  * old controller. Leaving the page closes it; the background playback goes on.
  */
+// One error snack bar waits at a time, however fast the states come.
+const playerErrorKey = 'audio-player-error';
+
 function usePageController(config: AudioPlayerConfig): RegularAudioPlayerController {
   const routeController = useActiveRouteController();
   const { packageId } = useAppConfig();
@@ -80,7 +83,7 @@ function PlayerContent({
   useStoreListener(controller, (next) => {
     if (next.activePlayerStatus !== ActivePlayerStatus.error) return;
     hideCurrentSnackBar();
-    showSnackBar(errorSnackBar(theme, next.error.message));
+    showSnackBar({ ...errorSnackBar(theme, next.error.message), key: playerErrorKey });
   });
   return <PlayerBody state={state} config={config} trackListAnimation={trackListAnimation} />;
 }

@@ -48,4 +48,25 @@ describe('the snack-bar queue', () => {
     queue.dismissed(a);
     expect(queue.shown?.request.message).toBe('b');
   });
+
+  it('keeps one waiting snack bar per key, the latest, in its place in the line', () => {
+    const queue = new SnackBarQueue();
+    const seen = shownMessages(queue);
+    queue.show({ message: 'Wallpaper set' });
+    for (const n of [1, 2, 3]) {
+      queue.hideCurrent();
+      queue.show({ message: `error ${n}`, key: 'player-error' });
+    }
+    queue.show({ message: 'Alarm set' });
+    queue.show({ message: 'error 4', key: 'player-error' });
+    for (let i = 0; i < 3; i += 1) queue.dismissed(shownId(queue));
+    expect(seen).toEqual([
+      null,
+      'Wallpaper set',
+      'Wallpaper set (hiding)',
+      'error 4',
+      'Alarm set',
+      null,
+    ]);
+  });
 });

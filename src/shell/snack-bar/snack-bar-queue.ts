@@ -27,7 +27,13 @@ export class SnackBarQueue {
   /** Shows `request` after any snack bar that is showing or waiting. */
   show(request: SnackBarRequest): void {
     const entry: SnackBarEntry = { id: this.nextId++, request, hiding: false };
-    if (this.currentSubject.value === null) this.currentSubject.next(entry);
+    if (this.currentSubject.value === null) {
+      this.currentSubject.next(entry);
+      return;
+    }
+    const { key } = request;
+    const same = key === undefined ? -1 : this.waiting.findIndex((e) => e.request.key === key);
+    if (same >= 0) this.waiting[same] = entry;
     else this.waiting.push(entry);
   }
 

@@ -15,6 +15,11 @@ export interface SnackBarRequest {
   readonly background?: string;
   /** The message's text style, its colour included. */
   readonly textStyle?: CSSProperties;
+  /**
+   * A snack bar that replaces a waiting one of the same key, so that a source showing the
+   * same message on every change keeps one in the queue, not one per change.
+   */
+  readonly key?: string;
 }
 
 export const defaultSnackBarMs = 4000;
