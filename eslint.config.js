@@ -8,6 +8,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-e2e',
+      'dist-local',
       'dist-harness',
       'dist-bench-plain',
       'node_modules',

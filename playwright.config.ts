@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './tools/chromium-path';
-import { appPort, harnessPort } from './tests/e2e/ports';
+import { appPort, harnessPort, localRunPort } from './tests/e2e/ports';
 
 const executablePath = await findChromium();
 
@@ -58,6 +58,13 @@ export default defineConfig({
       command: `node tools/serve.mjs`,
       env: { PORT: String(harnessPort), SERVE_DIR: 'dist-harness' },
       url: `http://127.0.0.1:${harnessPort}/`,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+    {
+      command: `node tools/serve.mjs --dir dist-local --local-peers`,
+      env: { PORT: String(localRunPort) },
+      url: `http://127.0.0.1:${localRunPort}/`,
       reuseExistingServer: false,
       stdout: 'ignore',
     },

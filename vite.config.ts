@@ -11,19 +11,25 @@ const ownModuleWithoutSideEffects =
 /** The build mode of the end-to-end tests: the production build with the test hooks kept. */
 export const e2eMode = 'e2e';
 
+/** The build `npm start` serves: the production build with its outside peers answered locally. */
+export const localMode = 'start';
+
 /** The app's build; test hooks stay in only for the end-to-end and unit-test modes. */
 export function appConfig(mode: string): UserConfig {
   const testHooks = mode === e2eMode || mode === 'test';
   return {
     plugins: [react(), pdfjsAssets(), homePicturePreload(), contentSecurityPolicyPlugin()],
-    define: { __TEST_HOOKS__: JSON.stringify(testHooks) },
+    define: {
+      __TEST_HOOKS__: JSON.stringify(testHooks),
+      __LOCAL_PEERS__: JSON.stringify(mode === localMode),
+    },
     // RxJS ships an ES2015 build beside its default ES5 one: smaller, and without tslib.
     resolve: { conditions: ['es2015', ...defaultClientConditions] },
     base: './',
     worker: { format: 'es' },
     build: {
       target: 'es2022',
-      outDir: mode === e2eMode ? 'dist-e2e' : 'dist',
+      outDir: { [e2eMode]: 'dist-e2e', [localMode]: 'dist-local' }[mode] ?? 'dist',
       assetsInlineLimit: 0,
       // dash.js (about 1 MB) is loaded only when a DASH source appears.
       chunkSizeWarningLimit: 1200,

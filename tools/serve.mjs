@@ -5,7 +5,12 @@ import { createReadStream, readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompress, brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
-const root = resolve(process.env.SERVE_DIR ?? 'dist');
+const dirFlag = process.argv.indexOf('--dir');
+const root = resolve(dirFlag > 0 ? process.argv[dirFlag + 1] : (process.env.SERVE_DIR ?? 'dist'));
+// `npm start`'s build sends what is meant for outside peers (the maker's endpoint, the crash
+// reports, the internet probe) here; each is answered with an empty JSON object.
+const localPeers = process.argv.includes('--local-peers');
+const peersPath = '/__peers__/';
 const host = '127.0.0.1';
 const port = Number(process.env.PORT ?? 4173);
 
@@ -116,8 +121,23 @@ function fileFor(urlPath) {
   }
 }
 
+function answerPeer(req, res, url) {
+  console.log(
+    `Answered for an outside peer: ${req.method} ${url.pathname.slice(peersPath.length)}`,
+  );
+  req.resume();
+  req.on('end', () => {
+    res.writeHead(200, { 'content-type': 'application/json', 'cache-control': 'no-store' });
+    res.end('{}');
+  });
+}
+
 const server = createServer((req, res) => {
   const url = new URL(req.url ?? '/', `http://${host}`);
+  if (localPeers && url.pathname.startsWith(peersPath)) {
+    answerPeer(req, res, url);
+    return;
+  }
   const file = fileFor(url.pathname);
   if (!file || (req.method !== 'GET' && req.method !== 'HEAD')) {
     res.writeHead(file ? 405 : 404, { 'content-type': 'text/plain' });

@@ -58,6 +58,7 @@ const buildOk =
   run('production build', 'npx', ['vite', 'build', '--logLevel', 'warn']) &&
   run('native projects in step', 'npx', ['cap', 'sync']) &&
   run('end-to-end build', 'npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn']) &&
+  run('npm start build', 'npx', ['vite', 'build', '--mode', 'start', '--logLevel', 'warn']) &&
   run('harness build', 'npx', [
     'vite',
     'build',

@@ -179,3 +179,4 @@ export { networkTypeOf, type NetworkFeed, type NetworkType } from './network';
 export type { WallpaperLocationCode, WallpaperService } from './wallpaper';
 export type { TemporaryFiles } from './temporary-files';
 export type { RingtoneSetter, RingtoneSource, RingtoneTarget } from './ringtone';
+export { localPeersPath, peerAddress } from './local-peers';

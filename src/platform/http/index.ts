@@ -1,3 +1,5 @@
+import { peerAddress } from '../local-peers';
+
 /** A response as the services read it: the body is decoded by the caller. */
 export interface HttpResponse {
   readonly status: number;
@@ -14,7 +16,7 @@ export type HttpClientFactory = () => HttpClient;
 
 export const fetchHttpClients: HttpClientFactory = () => ({
   async get(url) {
-    const response = await fetch(url, { credentials: 'omit' });
+    const response = await fetch(peerAddress(url), { credentials: 'omit' });
     return {
       status: response.status,
       contentType: response.headers.get('content-type'),

@@ -1,3 +1,5 @@
+import { peerAddress } from '../local-peers';
+
 /** The platform's socket failure: no network, or the name could not be resolved. */
 export class SocketException extends Error {
   constructor(
@@ -31,7 +33,11 @@ export const probeHost = 'example.com';
 export const fetchInternetProbe: InternetProbe = {
   async lookup() {
     try {
-      await fetch(`https://${probeHost}/`, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' });
+      await fetch(peerAddress(`https://${probeHost}/`), {
+        method: 'HEAD',
+        mode: 'no-cors',
+        cache: 'no-store',
+      });
     } catch (error) {
       throw new SocketException(`Failed host lookup: '${probeHost}' (${String(error)})`, probeHost);
     }
