@@ -17,7 +17,7 @@ export default defineConfig({
   root,
   base: './',
   plugins: [react()],
-  define: { __TEST_HOOKS__: 'true' },
+  define: { __TEST_HOOKS__: 'true', __LOCAL_PEERS__: 'false' },
   publicDir: fileURLToPath(new URL('./public', import.meta.url)),
   worker: { format: 'es' },
   build: {
