@@ -38,7 +38,13 @@ export function appConfig(mode: string): UserConfig {
           // Reading a property has no side effects worth keeping dead code for: this lets the
           // Ionic React wrappers we never use (tabs, router outlet, nav) fall out.
           propertyReadSideEffects: false,
-          manualPureFunctions: ['createForwardRef'],
+          manualPureFunctions: [
+            'createForwardRef',
+            'createReactComponent',
+            'createInlineOverlayComponent',
+            'createOverlayComponent',
+            'createControllerComponent',
+          ],
           // Ionic registers every component as a side effect; marking the component
           // modules pure keeps the ones we never import out of the first chunk. Our own
           // modules act only through what they export (the entry and the font styles

@@ -14,8 +14,8 @@ import { detectOs, type PlatformOs } from './os';
 import { defaultAnalyticsSdk, type AnalyticsSdk } from './analytics-sdk';
 import { defaultStoreReview, type StoreReviewLayer } from './store-review';
 import { webPermissions, type PermissionService } from './permissions';
-import { htmlAudioEngines, type AudioEngineFactory } from './audio-engine';
-import { defaultAudioService, type AudioService } from './media-session';
+import type { AudioEngineFactory } from './audio-engine';
+import type { AudioService } from './media-session';
 import { defaultRingtoneSetter, type RingtoneSetter } from './ringtone';
 import { defaultShareSheet, type ShareSheet } from './share';
 import { capacitorNetworkFeed, type NetworkFeed } from './network';
@@ -45,9 +45,9 @@ export interface PlatformLayers {
   /** The runtime-permission service. */
   permissions: PermissionService;
   /** Makes the playback engine of each audio handler. */
-  audioEngines: AudioEngineFactory;
+  audioEngines: AudioEngineFactory | undefined;
   /** The background media service. */
-  audioService: AudioService;
+  audioService: AudioService | undefined;
   /** The share sheet for files. */
   share: ShareSheet;
   /** The feed of network-type changes. */
@@ -82,8 +82,9 @@ function defaultLayers(): PlatformLayers {
     analyticsSdk: defaultAnalyticsSdk(),
     storeReview: defaultStoreReview(),
     permissions: webPermissions,
-    audioEngines: htmlAudioEngines({ assetUrl: (key) => platform.assets.url(key) }),
-    audioService: defaultAudioService(),
+    // Made on first use by `audioEngines()` and `audioService()` (./audio-layers).
+    audioEngines: undefined,
+    audioService: undefined,
     share: defaultShareSheet(),
     network: capacitorNetworkFeed,
     wallpaper: capacitorWallpaper,
@@ -180,3 +181,4 @@ export type { WallpaperLocationCode, WallpaperService } from './wallpaper';
 export type { TemporaryFiles } from './temporary-files';
 export type { RingtoneSetter, RingtoneSource, RingtoneTarget } from './ringtone';
 export { localPeersPath, peerAddress } from './local-peers';
+export { audioEngines, audioService } from './audio-layers';

@@ -1,7 +1,7 @@
 import { debounceTime, distinctUntilChanged, map, type Subscription } from 'rxjs';
 import { Duration, StateStore } from '../../core';
 import type { AudioPlayerConfig, ContentSource } from '../../config';
-import { MediaItem, platform } from '../../platform';
+import { MediaItem, audioEngines, platform } from '../../platform';
 import type { ActiveRouteController } from '../../shell';
 import { AudioError } from '../audio-error';
 import { ArtworkLoader, type ArtworkPublisher } from '../artwork';
@@ -98,10 +98,10 @@ export abstract class AudioPlayerController<S extends ContentSource>
   playOrResume(route: string, tracks: readonly MediaItem[]): Promise<void> {
     const state = this.state;
     if (!state.isActive) {
-      platform.audioEngines.unlock();
+      audioEngines().unlock();
       void this.startPlayback(route, state.selectedIndex, tracks);
     } else if (state.processingState === 'idle') {
-      platform.audioEngines.unlock();
+      audioEngines().unlock();
       void this.startPlayback(route, state.currentIndex, state.tracks);
     } else {
       this.resumePlayback();

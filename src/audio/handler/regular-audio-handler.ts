@@ -3,6 +3,7 @@ import type { Subscription } from 'rxjs';
 import { Duration } from '../../core';
 import {
   ConcatenatingAudioSource,
+  audioEngines,
   PlaybackException,
   SocketException,
   platform,
@@ -79,7 +80,7 @@ export class RegularAudioHandler extends AudioHandlerBase {
   ) {
     super();
     this.reportNextError = true;
-    this.player = platform.audioEngines.create<MediaItem>();
+    this.player = audioEngines().create<MediaItem>();
     this.playlist = new ConcatenatingAudioSource<MediaItem>();
     this.initialQueue = initialQueue;
     this.initialIndex = initialIndex;

@@ -1,4 +1,4 @@
-import { platform, type MediaItem } from '../../platform';
+import { audioService, type MediaItem } from '../../platform';
 import { RegularAudioHandler, type PlayingRouteRecorder } from './regular-audio-handler';
 import { audioServiceConfig } from './service-config';
 
@@ -21,7 +21,7 @@ export function startAudioService(
   initialQueue: readonly MediaItem[],
   packageId: string,
 ): Promise<RegularAudioHandler> {
-  return platform.audioService.start(audioServiceConfig(packageId), () =>
+  return audioService().start(audioServiceConfig(packageId), () =>
     createAudioHandler(routeController, initialIndex, initialQueue),
   );
 }

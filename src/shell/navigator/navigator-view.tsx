@@ -35,7 +35,6 @@ import {
 } from './page-failure';
 import { documentReload, reloadToReopen, type AppReload } from './reopen-after-reload';
 import type { Route } from './route';
-import { attachSwipeBack } from './swipe-back';
 import './navigator-view.css';
 
 export interface NavigatorViewProps {
@@ -212,9 +211,16 @@ function useBackHandling(
       element,
     ).attach();
     const releaseButton = platform.os === 'android' ? hardwareBack.claim() : null;
-    const detachSwipe =
-      platform.os === 'ios' && element ? attachSwipeBack(element, navigator) : null;
+    // iOS only: the gesture's code arrives apart, so other platforms never load it.
+    let detachSwipe: (() => void) | null = null;
+    let detached = false;
+    if (platform.os === 'ios' && element) {
+      void import('./swipe-back').then(({ attachSwipeBack }) => {
+        if (!detached) detachSwipe = attachSwipeBack(element, navigator);
+      });
+    }
     return () => {
+      detached = true;
       document.removeEventListener(backButtonEventName, onBackEvent);
       detachHistory();
       releaseButton?.();
