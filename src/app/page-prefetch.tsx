@@ -19,12 +19,15 @@ export function lazyPage<P extends object>(
 ): (props: P) => ReactNode {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
+  // Once drawn, a failed lazy page stays failed, so the page shows its failure panel: a
+  // fresh one would be drawn again at once and suspend anew, for ever, behind a blank page.
+  let drawn = false;
   const fetchPage = (): Promise<ComponentType<P>> => {
     pending ??= load().then(
       (page) => (loaded = page),
       (error: unknown) => {
         pending = null;
-        suspending = suspendingPage();
+        if (!drawn) suspending = suspendingPage();
         throw error;
       },
     );
@@ -36,6 +39,7 @@ export function lazyPage<P extends object>(
     loaders.set(kind, [...(loaders.get(kind) ?? []), fetchPage]);
   }
   return function LazyPage(props: P): ReactNode {
+    if (!loaded) drawn = true;
     const Page = loaded ?? suspending;
     return <Page {...props} />;
   };

@@ -25,6 +25,8 @@ test('a page whose code does not arrive shows its error panel in its frame; back
   await expect
     .poll(async () => [...(await loadedScripts(page))].some((s) => s.includes('page-failure')))
     .toBe(true);
+  // ...with every chunk it imports.
+  await page.waitForLoadState('networkidle');
   // The code of every page not opened yet stops arriving, as when the device goes offline.
   const known = await loadedScripts(page);
   let blocking = true;
