@@ -35,6 +35,7 @@ import {
 } from './page-failure';
 import { documentReload, reloadToReopen, type AppReload } from './reopen-after-reload';
 import type { Route } from './route';
+import { attachSwipeBack } from './swipe-back';
 import './navigator-view.css';
 
 export interface NavigatorViewProps {
@@ -211,16 +212,9 @@ function useBackHandling(
       element,
     ).attach();
     const releaseButton = platform.os === 'android' ? hardwareBack.claim() : null;
-    // iOS only: the gesture's code arrives apart, so other platforms never load it.
-    let detachSwipe: (() => void) | null = null;
-    let detached = false;
-    if (platform.os === 'ios' && element) {
-      void import('./swipe-back').then(({ attachSwipeBack }) => {
-        if (!detached) detachSwipe = attachSwipeBack(element, navigator);
-      });
-    }
+    const detachSwipe =
+      platform.os === 'ios' && element ? attachSwipeBack(element, navigator) : null;
     return () => {
-      detached = true;
       document.removeEventListener(backButtonEventName, onBackEvent);
       detachHistory();
       releaseButton?.();
