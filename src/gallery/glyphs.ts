@@ -31,6 +31,3 @@ export const lockScreenGlyph = material(58286);
 export const bothScreensGlyph = material(58822);
 /** Font Awesome 5 solid: a two-headed vertical arrow, turned to lie along the corner. */
 export const cropHandleGlyph = new IconGlyph(62264, 'FontAwesome5_Solid');
-/** The shell's back arrows (at the bundled font's code points), for the viewer's own bar. */
-export const backArrowGlyph = new IconGlyph(58820, 'MaterialIcons', true);
-export const iosBackArrowGlyph = new IconGlyph(58848, 'MaterialIcons', true);

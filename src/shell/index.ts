@@ -1,5 +1,6 @@
 export {
   createSharedContext,
+  useOwnedStore,
   useStoreListener,
   useStoreState,
   type SharedContext,
@@ -113,6 +114,8 @@ export {
   BottomTabBar,
   GlyphIcon,
   IconButton,
+  backArrowGlyph,
+  iosBackArrowGlyph,
   actionContextOf,
   appBarElevation,
   buildActions,
@@ -161,7 +164,6 @@ export {
   type SearchBarEvent,
   type SearchFieldOverlayProps,
   type SearchableConfig,
-  useOwnedStore,
 } from './search';
 export {
   SnackBarOutlet,

@@ -10,11 +10,11 @@ import {
   useNavigationContext,
   useStoreListener,
   useStoreState,
+  useOwnedStore,
 } from '../../shell';
 import { flyingContext, routeElement } from '../flight';
 import { Spinner } from '../spinner';
 import { exposeGalleryTestHooks } from '../test-hooks';
-import { useOwnedStore } from '../use-owned-store';
 import { pictureViewerRoute, prefetchViewer } from '../viewer-route';
 import { benchPictureSource } from './bench-pictures';
 import { galleryStateEffect } from './gallery-effects';

@@ -6,13 +6,15 @@ import {
   buildBannerSlot,
   dispatchBackRequest,
   IconButton,
+  backArrowGlyph,
+  iosBackArrowGlyph,
   useAppConfig,
   useNavigationContext,
   useStoreState,
   useThemeStyle,
   PageThemeProvider,
 } from '../../shell';
-import { backArrowGlyph, iosBackArrowGlyph, zoomInGlyph } from '../glyphs';
+import { zoomInGlyph } from '../glyphs';
 import { useProgressDialog } from '../progress-dialog';
 import { Spinner } from '../spinner';
 import { PictureShareButton } from '../share/picture-share-button';

@@ -8,8 +8,8 @@ import {
   useNavigator,
   useRoute,
   useStoreListener,
+  useOwnedStore,
 } from '../../shell';
-import { useOwnedStore } from '../use-owned-store';
 import { CropController } from './crop-controller';
 import { showLocationDialog } from './wallpaper-location-dialog';
 import { WallpaperController } from './wallpaper-controller';

@@ -12,7 +12,6 @@ export { SearchIdle, SearchResults, SearchState } from './search-state';
 export { SearchController } from './search-controller';
 export { SearchScope, useSearchBarController, useSearchController } from './search-scope';
 export { useSearchQuery } from './use-search-query';
-export { useOwnedStore } from './use-owned-store';
 export { SearchFieldOverlay, type SearchFieldOverlayProps } from './search-field-overlay';
 export { SearchCrossFade } from './search-cross-fade';
 export { noMatchesText, searchHint } from './search-glyphs';

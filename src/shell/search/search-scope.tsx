@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { createSharedContext } from '../store';
 import { SearchBarController } from './search-bar-controller';
 import { SearchController } from './search-controller';
-import { useOwnedStore } from './use-owned-store';
+import { useOwnedStore } from '../store';
 
 const searchScope = createSharedContext<SearchController>('SearchController');
 const searchBarScope = createSharedContext<SearchBarController>('SearchBarController');
