@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, snapshot, test } from './fixtures';
+import { expect, snapshot, takesInput, test } from './fixtures';
 import { harnessUrl } from './harness';
 
 const page = (p: Page, name: string) => p.locator(`.shell-navigator > [data-route-name="${name}"]`);
@@ -83,6 +83,8 @@ test('on iOS a swipe from the left edge goes back', async ({ page: p }) => {
   await p.goto(`${harnessUrl('shell-navigator')}?os=ios`);
   await p.getByText('Row 5', { exact: true }).click();
   await expect(p.getByText('Details 5')).toBeVisible();
+  // The pushed page has come in and the navigator takes input again.
+  await takesInput(p);
   const box = await p.locator('.shell-navigator').boundingBox();
   if (!box) throw new Error('no navigator box');
   const y = box.y + box.height / 2;
@@ -94,6 +96,7 @@ test('on iOS a swipe from the left edge goes back', async ({ page: p }) => {
   await p.mouse.up();
   await expect(page(p, '/details')).toHaveCount(1);
   await expect(page(p, '/home')).toHaveCSS('visibility', 'hidden');
+  await takesInput(p);
 
   await p.mouse.move(box.x + 5, y);
   await p.mouse.down();
