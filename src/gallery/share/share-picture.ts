@@ -1,5 +1,6 @@
 import type { Picture } from '../../config';
 import { debugPrint, platform } from '../../platform';
+import { isShareDismissal } from '../../platform/share';
 import { failureText } from '../list/network-failure';
 
 export const shareMimeType = 'image/*';
@@ -7,7 +8,8 @@ export const shareSheetTitle = 'Share';
 
 /**
  * Hands the picture's file to the share sheet. A failure to read it or to open the sheet
- * goes to the debug-print hook only: the user is told nothing.
+ * goes to the debug-print hook only: the user is told nothing. A sheet closed unused is no
+ * failure.
  */
 export async function sharePicture(picture: Picture): Promise<void> {
   try {
@@ -19,6 +21,7 @@ export async function sharePicture(picture: Picture): Promise<void> {
       sheetTitle: shareSheetTitle,
     });
   } catch (error) {
+    if (isShareDismissal(error)) return;
     debugPrint(failureText(error));
   }
 }

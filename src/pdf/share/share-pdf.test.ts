@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { overridePlatform } from '../../platform';
 import { MemoryAssets } from '../../platform/assets/testing';
 import { CapturedConsole } from '../../platform/console/testing';
-import { FakeShareSheet } from '../../platform/share/testing';
+import { FakeShareSheet, pluginShareCancel } from '../../platform/share/testing';
 import { AssetDocumentItem } from '../list/document-item';
 import { overridePdfLayers } from '../pdf-layers';
 import { FakePdfDocument } from '../renderer/testing';
@@ -60,10 +60,14 @@ describe('sharePdf', () => {
     expect(output.debugPrinted[0]).toBe(String(captured[0].error));
   });
 
-  it('a sheet the user closed is no failure', async () => {
-    sheet.failWith = new DOMException('Share canceled', 'AbortError');
+  it.each([
+    ['in the browser', new DOMException('Share canceled', 'AbortError')],
+    ['on a phone', pluginShareCancel()],
+  ])('a sheet the user closed %s is no failure', async (_, dismissal) => {
+    sheet.failWith = dismissal;
     await sharePdf(item());
     expect(captured).toEqual([]);
+    expect(output.debugPrinted).toEqual([]);
   });
 
   it('the action shares from the bar and from the menu', async () => {

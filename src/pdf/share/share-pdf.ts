@@ -1,15 +1,11 @@
 import { debugPrint, platform } from '../../platform';
 import type { AssetDocumentItem } from '../list/document-item';
 import { reportPdfFailure } from '../pdf-layers';
+import { isShareDismissal } from '../../platform/share';
 
 export const pdfMimeType = 'application/pdf';
 export const shareSheetTitle = 'Sharing PDF file';
 export const shareSubject = 'Shared PDF file';
-
-/** The user closed the sheet without choosing: the request was handed over all the same. */
-function isDismissal(error: unknown): boolean {
-  return error instanceof DOMException && error.name === 'AbortError';
-}
 
 /** Hands the document's file to the share sheet; never fails, failures are reported. */
 export async function sharePdf(item: AssetDocumentItem): Promise<void> {
@@ -23,7 +19,7 @@ export async function sharePdf(item: AssetDocumentItem): Promise<void> {
       subject: shareSubject,
     });
   } catch (error) {
-    if (isDismissal(error)) return;
+    if (isShareDismissal(error)) return;
     debugPrint(String(error));
     reportPdfFailure(error);
   }

@@ -23,3 +23,15 @@ export class ShareUnavailableError extends Error {
     this.name = 'ShareUnavailableError';
   }
 }
+
+/** What the share plugin rejects with, on Android and iOS, when the sheet closes unused. */
+export const pluginShareCanceledMessage = 'Share canceled';
+
+/**
+ * Whether a failed share is the user closing the sheet without choosing an app: the browser's
+ * `AbortError`, or the share plugin's cancel. The request was handed over all the same.
+ */
+export function isShareDismissal(error: unknown): boolean {
+  if (error instanceof DOMException) return error.name === 'AbortError';
+  return error instanceof Error && error.message === pluginShareCanceledMessage;
+}

@@ -3,7 +3,12 @@ import type { ShareSheet } from './api';
 import { capacitorShareSheet } from './native-share';
 import { webShareSheet } from './web-share';
 
-export { ShareUnavailableError, type ShareFileRequest, type ShareSheet } from './api';
+export {
+  ShareUnavailableError,
+  isShareDismissal,
+  type ShareFileRequest,
+  type ShareSheet,
+} from './api';
 
 /** The plugin's sheet on Android and iOS; the browser's elsewhere. */
 export function defaultShareSheet(): ShareSheet {

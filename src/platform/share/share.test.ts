@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ShareUnavailableError } from './api';
+import { ShareUnavailableError, isShareDismissal } from './api';
 import { capacitorShareSheet } from './native-share';
+import { pluginShareCancel } from './testing';
 import { webShareSheet } from './web-share';
 
 const writeFile = vi.fn(async (_options: { path: string; data: string }) => ({
@@ -63,5 +64,18 @@ describe('the native share sheet', () => {
       dialogTitle: 'Share',
       files: ['file:///cache/x'],
     });
+  });
+});
+
+describe('a share the user dismissed', () => {
+  it.each([
+    ["the browser's abort", new DOMException('Share canceled', 'AbortError'), true],
+    ["the share plugin's cancel", pluginShareCancel(), true],
+    ['another browser failure', new DOMException('Permission denied', 'NotAllowedError'), false],
+    ['a platform that cannot share', new ShareUnavailableError(), false],
+    ['a failure that only mentions cancelling', new Error('Share canceled: disk full'), false],
+    ['a plain text', 'Share canceled', false],
+  ])('%s', (_case, error, dismissed) => {
+    expect(isShareDismissal(error)).toBe(dismissed);
   });
 });
