@@ -101,6 +101,7 @@ export {
   textStyleCss,
   useActivityTheme,
   useFirstFrameMark,
+  usePageOnTop,
   usePageShown,
   usePageTheme,
   useThemeStyle,

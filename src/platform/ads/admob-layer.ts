@@ -1,4 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
+import type { BannerAdOptions } from '@capacitor-community/admob';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { ReactNode } from 'react';
 import type {
@@ -17,8 +18,8 @@ import type {
   NativeAdLoadState,
   TrackingStatus,
 } from './api';
-
-const plugin = () => import('@capacitor-community/admob');
+import { admobEvents, loadAdmobPlugin, type AdmobPluginLoader } from './admob-plugin';
+import { NativeBannerOwner, type BannerWish, type OwnedBanner } from './native-banner-owner';
 
 function adError(error: unknown): AdError {
   if (typeof error === 'object' && error !== null && 'message' in error) {
@@ -33,27 +34,30 @@ class AdmobInterstitialAd implements InterstitialAd {
   private callbacks: FullScreenCallbacks | null = null;
   readonly responseId = null;
 
-  constructor(readonly adUnitId: string) {}
+  constructor(
+    readonly adUnitId: string,
+    private readonly plugin: AdmobPluginLoader,
+  ) {}
 
   setFullScreenCallbacks(callbacks: FullScreenCallbacks): void {
     this.callbacks = callbacks;
   }
 
   async show(): Promise<void> {
-    const { AdMob, InterstitialAdPluginEvents } = await plugin();
+    const AdMob = await this.plugin();
     const handles: PluginListenerHandle[] = [];
     const release = () => {
       for (const handle of handles) void handle.remove();
     };
     handles.push(
-      await AdMob.addListener(InterstitialAdPluginEvents.Showed, () => {
+      await AdMob.addListener(admobEvents.interstitialShowed, () => {
         this.callbacks?.onImpression(this);
       }),
-      await AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => {
+      await AdMob.addListener(admobEvents.interstitialDismissed, () => {
         release();
         this.callbacks?.onDismissed(this);
       }),
-      await AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) => {
+      await AdMob.addListener(admobEvents.interstitialFailedToShow, (error) => {
         release();
         this.callbacks?.onFailedToShow(this, adError(error));
       }),
@@ -78,39 +82,48 @@ class AdmobInterstitialAd implements InterstitialAd {
 
 /**
  * The plugin draws its one banner over the web view at the bottom of the screen; the slot's
- * box keeps that room free.
+ * box keeps that room free. The layer's owner gives the banner to the page on top.
  */
-class AdmobBannerAd implements BannerAd {
+class AdmobBannerAd implements BannerAd, OwnedBanner {
   readonly responseId = null;
-  private handle: Promise<PluginListenerHandle> | null = null;
+  private loaded = false;
+  private onTop = false;
+  private disposed = false;
 
   constructor(
     readonly adUnitId: string,
     readonly size: AdSize,
     private readonly listener: BannerAdListener,
+    private readonly owner: NativeBannerOwner,
   ) {}
 
+  get options(): BannerAdOptions {
+    // The plugin's size and position enums are these texts; naming them would load it.
+    return { adId: this.adUnitId, adSize: 'BANNER', position: 'BOTTOM_CENTER' } as BannerAdOptions;
+  }
+
+  get wish(): BannerWish {
+    if (this.disposed) return 'disposed';
+    return this.loaded && this.onTop ? 'shown' : 'waiting';
+  }
+
   load(): void {
-    void plugin()
-      .then(async ({ AdMob, BannerAdPluginEvents, BannerAdPosition, BannerAdSize }) => {
-        this.handle = AdMob.addListener(BannerAdPluginEvents.AdImpression, () => {
-          this.listener.onImpression(this);
-        });
-        await AdMob.showBanner({
-          adId: this.adUnitId,
-          adSize: BannerAdSize.BANNER,
-          position: BannerAdPosition.BOTTOM_CENTER,
-        });
-      })
-      // A banner that fails shows nothing in its box.
-      .catch(() => undefined);
+    this.loaded = true;
+    this.owner.update(this);
+  }
+
+  pageOnTop(onTop: boolean): void {
+    this.onTop = onTop;
+    this.owner.update(this);
+  }
+
+  onImpression(): void {
+    this.listener.onImpression(this);
   }
 
   dispose(): void {
-    void this.handle?.then((handle) => handle.remove());
-    void plugin()
-      .then(({ AdMob }) => AdMob.removeBanner())
-      .catch(() => undefined);
+    this.disposed = true;
+    this.owner.update(this);
   }
 
   toString(): string {
@@ -142,21 +155,28 @@ const consentStatuses: Record<string, ConsentStatus> = {
 
 /** The ads layer on Android and iOS: the AdMob plugin. */
 export class AdmobLayer implements AdsLayer {
-  constructor(private readonly os: 'android' | 'ios') {}
+  private readonly banners: NativeBannerOwner;
+
+  constructor(
+    private readonly os: 'android' | 'ios',
+    private readonly plugin: AdmobPluginLoader = loadAdmobPlugin,
+  ) {
+    this.banners = new NativeBannerOwner(plugin);
+  }
 
   async start(): Promise<AdsInitializationStatus> {
-    const { AdMob } = await plugin();
+    const AdMob = await this.plugin();
     await AdMob.initialize({});
     // The plugin does not pass the adapters' statuses on.
     return { adapterStatuses: new Map() };
   }
 
   loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
-    void plugin()
-      .then(({ AdMob }) => AdMob.prepareInterstitial({ adId: adUnitId }))
+    void this.plugin()
+      .then((AdMob) => AdMob.prepareInterstitial({ adId: adUnitId }))
       .then(
         () => {
-          callbacks.onLoaded(new AdmobInterstitialAd(adUnitId));
+          callbacks.onLoaded(new AdmobInterstitialAd(adUnitId, this.plugin));
         },
         (error: unknown) => {
           callbacks.onFailedToLoad(adError(error));
@@ -165,7 +185,7 @@ export class AdmobLayer implements AdsLayer {
   }
 
   createBannerAd(adUnitId: string, size: AdSize, listener: BannerAdListener): BannerAd {
-    return new AdmobBannerAd(adUnitId, size, listener);
+    return new AdmobBannerAd(adUnitId, size, listener, this.banners);
   }
 
   readonly BannerAdView = (): ReactNode => null;
@@ -177,21 +197,21 @@ export class AdmobLayer implements AdsLayer {
   readonly NativeAdView = (): ReactNode => null;
 
   async showConsentForm(request: ConsentFormRequest): Promise<boolean> {
-    const { AdMob } = await plugin();
+    const AdMob = await this.plugin();
     await AdMob.requestConsentInfo({ testDeviceIdentifiers: [request.testDeviceId] });
     const info = await AdMob.showConsentForm();
     return info.canRequestAds;
   }
 
   async consentStatus(): Promise<ConsentStatus> {
-    const { AdMob } = await plugin();
+    const AdMob = await this.plugin();
     const info = await AdMob.requestConsentInfo();
     return consentStatuses[info.status] ?? 'unknown';
   }
 
   async requestTrackingAuthorization(): Promise<TrackingStatus> {
     if (this.os !== 'ios') return 'notSupported';
-    const { AdMob } = await plugin();
+    const AdMob = await this.plugin();
     await AdMob.requestTrackingAuthorization();
     return (await AdMob.trackingAuthorizationStatus()).status;
   }

@@ -54,6 +54,11 @@ export interface BannerAd {
   readonly responseId: string | null;
   /** Starts loading; the answer shows in the view. */
   load(): void;
+  /**
+   * Whether the page that shows the banner is the page on top. A layer that draws the banner
+   * inside its page needs nothing of it; the phones' one banner over the screen follows it.
+   */
+  pageOnTop?(onTop: boolean): void;
   dispose(): void;
   toString(): string;
 }

@@ -2,7 +2,7 @@ import { Suspense, memo, useEffect, type ReactNode } from 'react';
 import { adMobBanner, type ActivityConfig, type BannerAdUnit } from '../../config';
 import { print } from '../../platform';
 import { adsLayer, standardBannerSize, type BannerAd } from '../../platform/ads';
-import { EmptyBannerSlot, type NavigationContext } from '../../shell';
+import { EmptyBannerSlot, usePageOnTop, type NavigationContext } from '../../shell';
 import { bannerImpressionEvent, logEvent } from '../analytics';
 import { BannerManager } from './banner-manager';
 import { pickAtRandom } from './pick-at-random';
@@ -41,6 +41,10 @@ export function createBannerAd(
 
 /** Shows one banner; a banner the box no longer shows is disposed. */
 function BannerAdBox({ ad }: { readonly ad: BannerAd }): ReactNode {
+  const onTop = usePageOnTop();
+  useEffect(() => {
+    ad.pageOnTop?.(onTop);
+  }, [ad, onTop]);
   useEffect(
     () => () => {
       ad.dispose();

@@ -8,6 +8,7 @@ export {
   type BannerSlotBuilder,
 } from './banner-slot';
 export { setPageShownListener, usePageShown, type PageShownListener } from './page-shown';
+export { usePageOnTop } from './page-on-top';
 export {
   appFirstFrameMark,
   forgetFirstFrameForTest,
