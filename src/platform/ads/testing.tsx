@@ -125,8 +125,9 @@ export class FakeAdsLayer implements AdsLayer {
   readonly banners: FakeBannerAd[] = [];
   readonly nativeControllers: FakeNativeAdController[] = [];
   readonly nativeViews: NativeAdViewProps[] = [];
-  consentAnswer: ConsentStatus | Error = 'notRequired';
-  formAnswer: boolean | Error = true;
+  /** What the consent status and the form answer; 'never' leaves them waiting for ever. */
+  consentAnswer: ConsentStatus | Error | 'never' = 'notRequired';
+  formAnswer: boolean | Error | 'never' = true;
   readonly formRequests: ConsentFormRequest[] = [];
   trackingAnswer: TrackingStatus | Error = 'notSupported';
   trackingRequests = 0;
@@ -176,11 +177,13 @@ export class FakeAdsLayer implements AdsLayer {
   showConsentForm(request: ConsentFormRequest): Promise<boolean> {
     this.formRequests.push(request);
     const answer = this.formAnswer;
+    if (answer === 'never') return new Promise(() => undefined);
     return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
   }
 
   consentStatus(): Promise<ConsentStatus> {
     const answer = this.consentAnswer;
+    if (answer === 'never') return new Promise(() => undefined);
     return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
   }
 

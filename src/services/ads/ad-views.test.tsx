@@ -15,7 +15,7 @@ import { overridePlatform } from '../../platform';
 import { RecordingAnalyticsSdk } from '../../platform/analytics-sdk';
 import { FakeAdsLayer } from '../../platform/ads/testing';
 import { CapturedConsole } from '../../platform/console/testing';
-import { AppConfigProvider, type NavigationContext } from '../../shell';
+import { AppConfigProvider, PageThemeProvider, type NavigationContext } from '../../shell';
 import { RemoveDashboardItemProvider } from '../../shell/dashboard/remove-dashboard-item';
 import { BannerManager, forgetBannerManagerForTest } from './banner-manager';
 import { buildBannerSlot } from './banner-slot';
@@ -147,6 +147,43 @@ describe('the native-ad card', () => {
     expect(screen.queryByText('Ad failed to load')).toBeNull();
     expect(removed).toEqual([]);
     expect(analytics.events).toHaveLength(2);
+  });
+
+  it('asks for one ad in the full layout with the display options of every native ad', () => {
+    // Three roles of three different colours, so that no role can stand in for another.
+    const [onSurface, secondary, onSecondary] = [0xff101010, 0xff202020, 0xff303030];
+    const theme = Object.assign(Object.create(app.theme) as typeof app.theme, {
+      colourScheme: { ...app.theme.colourScheme, onSurface, secondary, onSecondary },
+    });
+    render(
+      withApp(
+        <PageThemeProvider value={theme}>
+          <RemoveDashboardItemProvider value={() => undefined}>
+            <NativeAdCard item={card} />
+          </RemoveDashboardItemProvider>
+        </PageThemeProvider>,
+      ),
+    );
+    const [view] = ads.nativeViews;
+    expect([view.adUnitId, view.numberOfAds, view.layout, view.loading, view.error]).toEqual([
+      'native',
+      1,
+      'full',
+      null,
+      null,
+    ]);
+    const text = (size: number) => ({ size, colour: onSurface, visible: true });
+    expect(view.options).toEqual({
+      showMedia: true,
+      ratingColour: 0xffffeb3b,
+      adLabel: { size: 12, colour: 0xffffffff, backgroundColour: 0xffffcc66, visible: true },
+      headline: text(16),
+      advertiser: text(14),
+      body: text(12),
+      store: text(12),
+      price: text(12),
+      callToAction: { size: 15, colour: onSecondary, backgroundColour: secondary, visible: true },
+    });
   });
 
   it('asks the grid to remove it when the ad fails before it ever loaded', () => {

@@ -143,6 +143,23 @@ describe('InterstitialManager', () => {
     expect(navigate().shown).toBe(false);
   });
 
+  it.each<[string, boolean | null, [string, boolean][], boolean]>([
+    ['no switch for "admob"', true, [], true],
+    ['"admob" switched on', true, [['admob', true]], true],
+    ['"admob" switched off', true, [['admob', false]], false],
+    ['only another network switched off', true, [['other', false]], true],
+    ['"admob" on but ads not yet allowed', null, [['admob', true]], false],
+  ])(
+    'with %s (ads allowed: %s, switches %j) a ready unit is shown: %s',
+    (_, adsEnabled, switches, shown) => {
+      register('a');
+      ads.interstitialLoads[0].fill();
+      ping.adsEnabled = adsEnabled;
+      ping = Object.assign(ping, { networkSwitches: new Map(switches) });
+      expect(navigate().shown).toBe(shown);
+    },
+  );
+
   it('shows an ad on every navigation with a ready unit when the interval is 0', () => {
     register('a');
     manager.setIntervalMs(0);

@@ -124,6 +124,26 @@ describe('startServices', () => {
     expect(interceptorKinds()).toEqual(full ? ['interstitial', 'banner'] : []);
   });
 
+  it.each<[PlatformOs, 'form' | 'status' | 'form after an unknown status']>([
+    ['android', 'form'],
+    ['ios', 'status'],
+    ['ios', 'form after an unknown status'],
+  ])('on %s completes, ads and all, while the consent %s never answers', async (os, waiting) => {
+    on(os);
+    if (waiting === 'status') ads.consentAnswer = 'never';
+    else {
+      ads.consentAnswer = 'unknown';
+      ads.formAnswer = 'never';
+    }
+    const app = appWith();
+    await expect(startServices(app)).resolves.toBeUndefined();
+    expect(ads.starts).toBe(1);
+    expect(BannerManager.instance.units).toEqual(app.bannerAdUnits);
+    expect(interceptorKinds()).toEqual(['interstitial', 'banner']);
+    expect(ads.interstitialLoads).toHaveLength(1);
+    expect(console.printed.filter((line) => line.startsWith('GDPR'))).toEqual([]);
+  });
+
   it('completes without ads when the device cannot be read, so the app still opens', async () => {
     on('android');
     sdkLevel = () => Promise.reject(new Error('no device plugin'));
