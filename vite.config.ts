@@ -1,8 +1,8 @@
 import { defaultClientConditions, defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { homePicturePreload } from './tools/home-picture-preload';
-import { pdfjsAssets } from './tools/pdfjs-assets';
-import { contentSecurityPolicyPlugin } from './tools/content-security-policy';
+import { homePicturePreload } from './tools/home-picture-preload.ts';
+import { pdfjsAssets } from './tools/pdfjs-assets.ts';
+import { contentSecurityPolicyPlugin } from './tools/content-security-policy.ts';
 
 /** Every TypeScript module of src/ but the entry and the font styles it imports. */
 const ownModuleWithoutSideEffects =
@@ -34,6 +34,12 @@ export function appConfig(mode: string): UserConfig {
       // dash.js (about 1 MB) is loaded only when a DASH source appears.
       chunkSizeWarningLimit: 1200,
       rolldownOptions: {
+        onLog(level, log, handler) {
+          // dash.js's minified build names CommonJS `exports` once: harmless, and not ours.
+          const file = log.id ?? log.loc?.file ?? '';
+          if (log.code === 'COMMONJS_VARIABLE_IN_ESM' && /[\\/]dashjs[\\/]/.test(file)) return;
+          handler(level, log);
+        },
         treeshake: {
           // Reading a property has no side effects worth keeping dead code for: this lets the
           // Ionic React wrappers we never use (tabs, router outlet, nav) fall out.

@@ -1,6 +1,6 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import { fileURLToPath } from 'node:url';
-import { appConfig } from './vite.config';
+import { appConfig } from './vite.config.ts';
 
 export default mergeConfig(
   appConfig('test'),

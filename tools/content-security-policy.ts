@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
-import { crashReporting, pingEndpoint } from '../src/config/generated/publisher';
-import { probeHost } from '../src/platform/internet-probe';
+import { crashReporting, pingEndpoint } from '../src/config/generated/publisher.ts';
+import { probeHost } from '../src/platform/internet-probe/probe-host.ts';
 
 /**
  * The app's content security policy: its own files, and connections to nothing but the hosts

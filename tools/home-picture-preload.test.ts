@@ -2,6 +2,7 @@
 import { fileURLToPath } from 'node:url';
 import type { HtmlTagDescriptor, IndexHtmlTransformContext } from 'vite';
 import { describe, expect, it } from 'vitest';
+import { buildAppConfig, buildRateSettings, createGeneratedConfig } from '../src/config';
 import { images } from '../src/config/generated/content';
 import { homePicture, homePicturePreload } from './home-picture-preload';
 
@@ -18,6 +19,9 @@ function transform(page: string): string | HtmlTagDescriptor[] {
 
 describe('the home picture preload', () => {
   it("names the home dashboard's picture from the configuration", () => {
+    const app = buildAppConfig(createGeneratedConfig(), buildRateSettings());
+    const home = app.activities.find((entry) => entry.config.route === app.homeRoute);
+    expect(home?.config.backgroundImage).toBe(images.homeBackground);
     expect(homePicture()).toBe(images.homeBackground);
     expect(transform('../index.html')).toEqual([
       {

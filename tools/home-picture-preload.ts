@@ -3,13 +3,12 @@
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
-import { buildAppConfig, buildRateSettings, createGeneratedConfig } from '../src/config';
+// The content list alone: the whole configuration would load with every build's set-up.
+import { images } from '../src/config/generated/content.ts';
 
-/** The picture the home dashboard draws first, as an asset key; none when it has none. */
+/** The picture the home dashboard draws first, as an asset key (its test checks the choice). */
 export function homePicture(): string | undefined {
-  const app = buildAppConfig(createGeneratedConfig(), buildRateSettings());
-  return app.activities.find((entry) => entry.config.route === app.homeRoute)?.config
-    .backgroundImage;
+  return images.homeBackground;
 }
 
 /** The app's own page; the harness and bench pages built with the same set-up draw other things. */

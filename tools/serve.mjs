@@ -191,6 +191,14 @@ const server = createServer((req, res) => {
   createReadStream(file.full, { start, end }).pipe(res);
 });
 
+server.on('error', (error) => {
+  if (error.code !== 'EADDRINUSE') throw error;
+  console.error(
+    `Port ${port} on ${host} is in use: stop what serves there, or set PORT to another port.`,
+  );
+  process.exit(1);
+});
+
 server.listen(port, host, () => {
   warm(root);
   console.log(`Serving ${root} at http://${host}:${server.address().port}/`);

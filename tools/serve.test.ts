@@ -83,3 +83,19 @@ describe('the static server', () => {
     expect(res.body.equals(picture)).toBe(true);
   });
 });
+
+describe('the static server on a busy port', () => {
+  it('says so in one line that names PORT, and ends', async () => {
+    const port = new URL(base).port;
+    const second = spawn('node', ['tools/serve.mjs'], {
+      env: { ...process.env, PORT: port, SERVE_DIR: tmpdir() },
+    });
+    let stderr = '';
+    second.stderr?.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+    const code = await new Promise<number | null>((resolve) => second.on('close', resolve));
+    expect(code).toBe(1);
+    expect(stderr.trim().split('\n')).toEqual([
+      `Port ${port} on 127.0.0.1 is in use: stop what serves there, or set PORT to another port.`,
+    ]);
+  });
+});

@@ -16,6 +16,24 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
   });
 }
 
+// Ionic's picker columns watch their visibility; jsdom lays nothing out, so nothing is ever
+// seen to intersect and the observer never calls back.
+if (typeof window !== 'undefined' && typeof window.IntersectionObserver === 'undefined') {
+  class NoLayoutIntersectionObserver implements IntersectionObserver {
+    readonly root = null;
+    readonly rootMargin = '0px';
+    readonly scrollMargin = '0px';
+    readonly thresholds: readonly number[] = [0];
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+    takeRecords(): IntersectionObserverEntry[] {
+      return [];
+    }
+  }
+  window.IntersectionObserver = NoLayoutIntersectionObserver;
+}
+
 afterEach(() => {
   cleanup();
 });

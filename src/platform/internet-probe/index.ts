@@ -1,4 +1,5 @@
 import { peerAddress } from '../local-peers';
+import { probeHost } from './probe-host';
 
 /** The platform's socket failure: no network, or the name could not be resolved. */
 export class SocketException extends Error {
@@ -23,8 +24,7 @@ export interface InternetProbe {
   lookup(): Promise<InternetAddress[]>;
 }
 
-/** A fixed, well-known host that answers from any working internet connection. */
-export const probeHost = 'example.com';
+export { probeHost } from './probe-host';
 
 /**
  * Browsers expose no name lookup, so the probe asks the host for its front page: a network
