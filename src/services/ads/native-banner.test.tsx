@@ -13,7 +13,13 @@ import { AdmobLayer } from '../../platform/ads/admob-layer';
 import { FakeAdmobPlugin } from '../../platform/ads/testing-admob';
 import { RecordingAnalyticsSdk } from '../../platform/analytics-sdk';
 import { CapturedConsole } from '../../platform/console/testing';
-import { AppConfigProvider, Navigator, NavigatorView, useNavigationContext } from '../../shell';
+import {
+  AppConfigProvider,
+  Navigator,
+  NavigatorView,
+  overlayRoute,
+  useNavigationContext,
+} from '../../shell';
 import { BannerManager, forgetBannerManagerForTest } from './banner-manager';
 import { buildBannerSlot } from './banner-slot';
 
@@ -126,5 +132,14 @@ describe('the phones’ one banner', () => {
       'removeBanner',
       'showBanner unit-b',
     ]);
+  });
+
+  it('stays over a page while a dialog is open on it: the page is still the one in view', async () => {
+    const navigator = showNavigator();
+    await settle();
+    await act(() => void navigator.push(overlayRoute(() => <div role="dialog" />)));
+    await settle();
+    expect(plugin.calls).toEqual(['showBanner unit-b']);
+    expect(plugin.banner).toMatchObject({ hidden: false });
   });
 });
