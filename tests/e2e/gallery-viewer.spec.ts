@@ -172,3 +172,45 @@ test('where the browser cannot share, the dialog goes and only the debug print h
     .toEqual([expect.stringContaining('cannot share files')]);
   await expect(page.locator('ion-toast')).toHaveCount(0);
 });
+
+/**
+ * How a zoom is asked for, and the point of the screen the picture is zoomed about: the
+ * picture point under it before the zoom is under it after.
+ */
+const zoomWays = [
+  ['the zoom button zooms about the middle', 'button', 0.5, 0.5],
+  ['a double tap zooms about the tapped point', 'double tap', 0.7, 0.5],
+  ['a double tap near the left edge zooms about that point', 'double tap', 0.3, 0.5],
+] as const;
+
+for (const [name, way, fx, fy] of zoomWays) {
+  test(`on a landscape picture ${name}`, async ({ page }) => {
+    const index = 0;
+    const viewer = await openViewer(page, index);
+    const box = await boxOf(viewer.locator('.picture-pager'));
+    const point = { x: box.x + box.width * fx, y: box.y + box.height * fy };
+    const image = viewer.locator('.swiper-slide-active img');
+    const before = await boxOf(image);
+    expect(before.width).toBeGreaterThan(before.height);
+    // Which point of the picture is under the point of the screen.
+    const at = { u: (point.x - before.x) / before.width, v: (point.y - before.y) / before.height };
+
+    if (way === 'button') await viewer.getByRole('button', { name: 'Zoom in' }).click();
+    else {
+      await page.touchscreen.tap(point.x, point.y);
+      await page.touchscreen.tap(point.x, point.y);
+    }
+    // Covering, and still: the zoom's own move is over.
+    await expect
+      .poll(async () => {
+        const zoomed = await boxOf(image);
+        return zoomed.height >= box.height - 1 && zoomed.width > before.width * 2;
+      })
+      .toBe(true);
+    await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+    const zoomed = await boxOf(image);
+    await snapshot(page, `zoomed-${way.replace(' ', '-')}-${fx}`);
+    expect(Math.abs(zoomed.x + at.u * zoomed.width - point.x)).toBeLessThan(2);
+    expect(Math.abs(zoomed.y + at.v * zoomed.height - point.y)).toBeLessThan(2);
+  });
+}

@@ -40,6 +40,53 @@ function activeCoveringScale(swiper: SwiperInstance): number {
   );
 }
 
+/** A point on the screen, in CSS pixels of the page. */
+interface ScreenPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** What Swiper's zoom reads of a pointer event. */
+interface SwiperPointer {
+  readonly pageX: number;
+  readonly pageY: number;
+  readonly target: EventTarget;
+}
+
+function pointOf(event: MouseEvent | TouchEvent | PointerEvent): ScreenPoint | null {
+  const at = 'changedTouches' in event ? event.changedTouches[0] : event;
+  return at ? { x: at.pageX, y: at.pageY } : null;
+}
+
+/**
+ * Zooms the active page to `ratio` about `point` (the picture point under it stays there, as
+ * far as the picture's edges allow), or about the middle without one. Swiper's own
+ * `zoom.in(ratio)` ignores any point and shows the picture's top-left corner; given a pointer
+ * instead it zooms to the container's ratio and centres what was under the pointer, so the
+ * ratio is lent to the container for the call and the pointer placed where that centring
+ * keeps the point under the finger.
+ */
+function zoomAbout(swiper: SwiperInstance, ratio: number, point: ScreenPoint | null): void {
+  const slide = swiper.slides[swiper.activeIndex] as HTMLElement | undefined;
+  const area = slide?.querySelector<HTMLElement>('.swiper-zoom-container');
+  if (!slide || !area) return;
+  // Back to scale 1 first, which also forgets the last touch Swiper would zoom about.
+  swiper.zoom.out();
+  const box = slide.getBoundingClientRect();
+  const middle = { x: box.left + box.width / 2 + scrollX, y: box.top + box.height / 2 + scrollY };
+  const towards = (centre: number, at: number) => centre - ((centre - at) * (ratio - 1)) / ratio;
+  const pointer = point
+    ? { x: towards(middle.x, point.x), y: towards(middle.y, point.y) }
+    : middle;
+  const own = area.getAttribute('data-swiper-zoom');
+  area.setAttribute('data-swiper-zoom', String(ratio));
+  // Swiper takes the pointer event its own double tap gives; its types name only the ratio.
+  const zoomInAt = swiper.zoom.in as unknown as (pointer: SwiperPointer) => void;
+  zoomInAt({ pageX: pointer.x, pageY: pointer.y, target: slide });
+  if (own === null) area.removeAttribute('data-swiper-zoom');
+  else area.setAttribute('data-swiper-zoom', own);
+}
+
 /** One page; drawn again only when its own props change, not on every page change. */
 const PagerPicture = memo(function PagerPicture({
   picture,
@@ -95,6 +142,8 @@ export const PicturePager = memo(function PicturePager({
 }: PicturePagerProps): ReactNode {
   const swiperRef = useRef<SwiperInstance | null>(null);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Where the double tap that asked for the next zoom was; none for the zoom button.
+  const zoomPoint = useRef<ScreenPoint | null>(null);
   const [current, setCurrent] = useState(pageController.initialPage);
   const latestTap = useRef(onTap);
   useEffect(() => {
@@ -105,8 +154,10 @@ export const PicturePager = memo(function PicturePager({
     const subscription = scaleStateController.requests.subscribe((state) => {
       const swiper = swiperRef.current;
       if (!swiper) return;
+      const point = zoomPoint.current;
+      zoomPoint.current = null;
       if (state === 'initial') swiper.zoom.out();
-      else if (state === 'covering') swiper.zoom.in(activeCoveringScale(swiper));
+      else if (state === 'covering') zoomAbout(swiper, activeCoveringScale(swiper), point);
     });
     return () => {
       subscription.unsubscribe();
@@ -143,9 +194,10 @@ export const PicturePager = memo(function PicturePager({
           latestTap.current();
         }, singleTapHoldMs);
       }}
-      onDoubleTap={() => {
+      onDoubleTap={(_swiper, event) => {
         if (tapTimer.current) clearTimeout(tapTimer.current);
         tapTimer.current = null;
+        zoomPoint.current = pointOf(event);
         scaleStateController.request(cycleScaleState(scaleStateController.scaleState));
       }}
       onZoomChange={(swiper, scale) => {
