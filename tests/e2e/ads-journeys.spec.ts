@@ -1,5 +1,6 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 import { routes, tileTitles } from '../../src/config/generated/content';
+import { groundSpread } from './contrast';
 import { expect, openApp, pageOf, settled, snapshot, steerTestAds, test } from './fixtures';
 
 /** The names of the events logged so far, in order. */
@@ -186,6 +187,19 @@ test('the native-ad card shows a test ad and logs its impression once', async ({
   await snapshot(page, 'native-ad-card');
   expect(count(await events(page), 'v3-imp-native-ad')).toBe(1);
   expect(await linkCardRow(page)).toBe('4');
+});
+
+test("the native ad's texts stand on a plain ground: the card's own lettered picture does not show through", async ({
+  page,
+}) => {
+  // Tall enough for the whole card to be on screen.
+  await page.setViewportSize({ width: 412, height: 1400 });
+  const content = await openContentDashboard(page);
+  const ad = content.getByRole('img', { name: 'Test native ad' });
+  await expect(ad).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+  await snapshot(page, 'native-ad-texts');
+  expect(await groundSpread(page, ad.locator(':scope > span'))).toBeLessThan(8);
 });
 
 test('a native ad that fails to load removes its card and the tiles below move up', async ({

@@ -1,5 +1,6 @@
-import { images } from '../../src/config/generated/content';
-import { expect, openApp, snapshot, test } from './fixtures';
+import { appTitle, images, publisherName } from '../../src/config/generated/content';
+import { homeWords } from '../../tools/content/scenes/app-images';
+import { boxOf, expect, openApp, snapshot, test } from './fixtures';
 
 test('the home picture is asked for by the page itself and is its largest contentful paint', async ({
   page,
@@ -31,3 +32,34 @@ test('the home picture is asked for by the page itself and is its largest conten
   expect(timing.pictureStart).toBeLessThanOrEqual(timing.scriptEnd);
   await snapshot(page, 'home-picture');
 });
+
+for (const size of [
+  { width: 412, height: 915 },
+  { width: 360, height: 640 },
+]) {
+  test(`at ${size.width} x ${size.height} the words of the home picture stay above the banner`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    const home = await openApp(page);
+    const banner = await boxOf(home.locator('.services-banner-frame'));
+    const picture = home.locator('.shell-page-picture');
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete))
+      .toBe(true);
+    const shown = await boxOf(picture);
+    const natural = await picture.evaluate((image: HTMLImageElement) => ({
+      width: image.naturalWidth,
+      height: image.naturalHeight,
+    }));
+    // Drawn to cover its box, centred.
+    const scale = Math.max(shown.width / natural.width, shown.height / natural.height);
+    const top = shown.y + (shown.height - natural.height * scale) / 2;
+    for (const words of homeWords(appTitle, publisherName)) {
+      // The lowest a letter reaches: its descender, a quarter of the letter size below the line.
+      const lowest = natural.height * words.baseline + 0.25 * natural.width * words.size;
+      expect(top + lowest * scale, words.text).toBeLessThan(banner.y);
+    }
+    await snapshot(page, `home-words-${size.width}x${size.height}`);
+  });
+}

@@ -5,6 +5,7 @@ import { basename, dirname, join } from 'node:path';
 import jpeg from 'jpeg-js';
 import { parseBuffer } from 'music-metadata';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { PDFArray, PDFDict, PDFDocument, PDFName, PDFRef } from 'pdf-lib';
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 import {
@@ -155,6 +156,45 @@ describe('shipped content files', () => {
       expect(await textOf(pdf.numPages)).toContain(`Page ${pdf.numPages} of ${pdf.numPages}`);
     } finally {
       await pdf.destroy();
+    }
+  });
+
+  it('the field guide carries every font it uses and reads back its own words', async () => {
+    const pdf = await PDFDocument.load(read(document.path), { updateMetadata: false });
+    const lookup = (value: unknown): unknown =>
+      value instanceof PDFRef ? pdf.context.lookup(value) : value;
+    const fonts = new Map<string, boolean>();
+    for (const page of pdf.getPages()) {
+      const resources = lookup(page.node.Resources());
+      const dict = resources instanceof PDFDict ? lookup(resources.get(PDFName.of('Font'))) : null;
+      if (!(dict instanceof PDFDict)) continue;
+      for (const ref of dict.values()) {
+        let font = lookup(ref) as PDFDict;
+        const descendants = lookup(font.get(PDFName.of('DescendantFonts')));
+        if (descendants instanceof PDFArray) font = lookup(descendants.get(0)) as PDFDict;
+        const descriptor = lookup(font.get(PDFName.of('FontDescriptor')));
+        const embedded =
+          descriptor instanceof PDFDict &&
+          ['FontFile', 'FontFile2', 'FontFile3'].some((key) => descriptor.has(PDFName.of(key)));
+        fonts.set(String(font.get(PDFName.of('BaseFont'))), embedded);
+      }
+    }
+    expect(fonts.size).toBeGreaterThanOrEqual(2);
+    expect([...fonts].filter(([, embedded]) => !embedded)).toEqual([]);
+
+    const reader = await getDocument({ data: new Uint8Array(read(document.path)), verbosity: 0 })
+      .promise;
+    try {
+      const words = await Promise.all(
+        Array.from({ length: reader.numPages }, async (_, i) => {
+          const content = await (await reader.getPage(i + 1)).getTextContent();
+          return content.items.map((item) => ('str' in item ? item.str : '')).join(' ');
+        }),
+      );
+      expect(words.join(' ')).toMatch(/Zelvar Tarn/);
+      expect(words.join(' ')).toMatch(/Tarnwick/);
+    } finally {
+      await reader.destroy();
     }
   });
 

@@ -1,4 +1,7 @@
-import { PDFDocument, StandardFonts, rgb, type PDFFont, type PDFPage } from 'pdf-lib';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import fontkit from '@pdf-lib/fontkit';
+import { PDFDocument, rgb, type PDFFont, type PDFPage } from 'pdf-lib';
 import { chapters, coverText, guideSubtitle, guideTitle } from './chapters';
 
 /** The field guide as a PDF: a cover, a contents page, then one chapter per page. */
@@ -158,6 +161,13 @@ function chapterPage(page: PDFPage, fonts: Fonts, index: number, total: number):
   pageNumber(page, fonts, index + 3, total);
 }
 
+const require = createRequire(import.meta.url);
+
+/** The app's own Lato, at one weight. */
+function fontFile(weight: '400' | '700'): Uint8Array {
+  return readFileSync(require.resolve(`@fontsource/lato/files/lato-latin-${weight}-normal.woff`));
+}
+
 export async function buildGuide(): Promise<Buffer> {
   // No dates or producer: the same words give the same bytes on every run.
   const document = await PDFDocument.create({ updateMetadata: false });
@@ -165,9 +175,12 @@ export async function buildGuide(): Promise<Buffer> {
   document.setAuthor('Tarnwick');
   document.setSubject(guideSubtitle);
   document.setLanguage('en-GB');
+  // The guide carries its own letters: a reader without the font would draw another in its
+  // place, whose wider glyphs run into each other.
+  document.registerFontkit(fontkit);
   const fonts: Fonts = {
-    body: await document.embedFont(StandardFonts.TimesRoman),
-    bold: await document.embedFont(StandardFonts.HelveticaBold),
+    body: await document.embedFont(fontFile('400'), { subset: true }),
+    bold: await document.embedFont(fontFile('700'), { subset: true }),
   };
   const total = chapters.length + 2;
   cover(document.addPage(pageSize), fonts, total);

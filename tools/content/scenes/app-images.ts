@@ -7,7 +7,6 @@ import {
   cloud,
   hills,
   mist,
-  moon,
   mountains,
   shimmer,
   sky,
@@ -28,6 +27,41 @@ const icons = {
   headphones: 0xf025,
 } as const;
 
+/** One line of words lettered into the home picture. */
+export interface HomeWords {
+  readonly text: string;
+  /** Baseline, as a fraction of the picture's height. */
+  readonly baseline: number;
+  /** Letter size, as a fraction of the picture's width. */
+  readonly size: number;
+  readonly regular: boolean;
+  readonly ink: string;
+  readonly shadow: boolean;
+}
+
+/**
+ * The words of the home picture. The lowest stays above 0.8 of the height: on a phone the
+ * banner's band covers the picture's bottom fifth at most, and words under it would be cut.
+ */
+export function homeWords(appTitle: string, publisher: string): HomeWords[] {
+  const [name, ...rest] = appTitle.split(':');
+  const subtitle = rest.join(':').trim();
+  const line = (text: string, baseline: number, size: number, ink: string, regular = false) => ({
+    text,
+    baseline,
+    size,
+    regular,
+    ink,
+    shadow: true,
+  });
+  return [
+    line(name, 0.17, 0.19, '#fff6e4'),
+    ...(subtitle ? [line(subtitle, 0.23, 0.075, '#ffe3c2', true)] : []),
+    line('Tap to begin', 0.72, 0.05, '#fff6e4'),
+    line(publisher, 0.755, 0.032, '#f3eaff', true),
+  ];
+}
+
 export function homeBackground(appTitle: string, publisher: string): Scene {
   const s = createScene(1080, 1920, 'home background');
   const { width: w, height: h } = s;
@@ -39,14 +73,24 @@ export function homeBackground(appTitle: string, publisher: string): Scene {
   shimmer(s, w * 0.5, h * 0.62, h * 0.9, w * 0.2, hex('#ffe6bd'));
   reeds(s, -20, w * 0.3, h * 1.01, h * 0.3, hex('#1f1a2c'), 60);
   reeds(s, w * 0.78, w + 20, h * 1.01, h * 0.26, hex('#1f1a2c'), 40);
-  boat(s, w * 0.64, h * 0.7, w * 0.14, hex('#2a2238'));
+  boat(s, w * 0.66, h * 0.665, w * 0.14, hex('#2a2238'));
   birds(s, w * 0.3, h * 0.36, 5, w * 0.02, hex('#2b2440'));
-  title(s, appTitle.split(':')[0], h * 0.17, w * 0.19, hex('#fff6e4'), { shadow: hex('#1a1630') });
-  const rest = appTitle.split(':').slice(1).join(':').trim();
-  if (rest)
-    title(s, rest, h * 0.23, w * 0.075, hex('#ffe3c2'), { regular: true, shadow: hex('#1a1630') });
-  title(s, 'Tap to begin', h * 0.93, w * 0.05, hex('#fff6e4'), { shadow: hex('#1a1630') });
-  title(s, publisher, h * 0.965, w * 0.032, hex('#e9d9ff'), { regular: true });
+  // A soft shade of dusk behind the lower words, so the light letters read over the shimmer.
+  for (let i = 8; i >= 1; i--) {
+    const shade = new Path().ellipse(
+      w / 2,
+      h * 0.73,
+      w * 0.3 * (1 + i * 0.1),
+      h * 0.03 * (1 + i * 0.12),
+    );
+    s.fill(shade, hex('#1a1630'), 0.07);
+  }
+  for (const words of homeWords(appTitle, publisher)) {
+    title(s, words.text, h * words.baseline, w * words.size, hex(words.ink), {
+      regular: words.regular,
+      shadow: words.shadow ? hex('#1a1630') : undefined,
+    });
+  }
   return s;
 }
 
@@ -62,16 +106,22 @@ export function contentBackground(): Scene {
   return s;
 }
 
+/**
+ * A misty morning on the tarn: light from top to bottom, so the player's dark text and icons
+ * read wherever the screen's shape puts them.
+ */
 export function audioBackground(): Scene {
   const s = createScene(1080, 1920, 'audio background');
   const { width: w, height: h } = s;
-  sky(s, [hex('#060b1e'), hex('#14254a'), hex('#2b3e6b')], h * 0.58);
-  stars(s, 220, h * 0.5, hex('#dfe7ff'), 2.2);
-  moon(s, w * 0.74, h * 0.14, w * 0.07, hex('#f3ecd0'));
-  mountains(s, h * 0.46, h * 0.56, h * 0.6, hex('#0f1830'), { segments: 8 });
-  water(s, h * 0.58, [hex('#25365e'), hex('#0d1630'), hex('#050913')], hex('#6f86c2'), 70);
-  shimmer(s, w * 0.74, h * 0.58, h * 0.8, w * 0.08, hex('#e9e2c0'));
-  mist(s, h * 0.6, h * 0.06, hex('#8fa2d6'), 4, 0.12);
+  sky(s, [hex('#cfdff0'), hex('#e4ecf4'), hex('#f7efe2')], h * 0.58);
+  sun(s, w * 0.72, h * 0.16, w * 0.07, hex('#fff8e8'), hex('#fde9c8'));
+  cloud(s, w * 0.22, h * 0.1, w * 0.26, hex('#ffffff'), 0.6);
+  cloud(s, w * 0.84, h * 0.27, w * 0.2, hex('#ffffff'), 0.5);
+  mountains(s, h * 0.44, h * 0.54, h * 0.6, hex('#bccbdc'), { segments: 8 });
+  hills(s, h * 0.57, h * 0.012, hex('#c9d6e2'), 3);
+  water(s, h * 0.58, [hex('#dbe6ef'), hex('#e6edf3'), hex('#eef2f5')], hex('#ffffff'), 70);
+  shimmer(s, w * 0.72, h * 0.58, h * 0.8, w * 0.08, hex('#fffaf0'));
+  mist(s, h * 0.6, h * 0.06, hex('#ffffff'), 4, 0.3);
   return s;
 }
 
