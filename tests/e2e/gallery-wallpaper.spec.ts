@@ -1,8 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { pictures } from '../../src/config/generated/content';
 import type {} from '../../src/gallery/test-hooks-api';
-import { expect, snapshot, test } from './fixtures';
-import { flightsOver, openGallery, viewerOf } from './gallery-journey';
+import { boxOf, expect, snapshot, test } from './fixtures';
+import { flightsOver, openGallery, touchDrag, viewerOf } from './gallery-journey';
+
+type Box = Awaited<ReturnType<typeof boxOf>>;
 
 async function openCropScreen(page: Page, index: number): Promise<Locator> {
   const gallery = await openGallery(page);
@@ -101,3 +103,69 @@ test('the close button leaves crop mode, and a dismissed dialog changes nothing'
   await expect(toast(page)).toHaveCount(0);
   expect(await page.evaluate(() => window.__galleryTestHooks__?.wallpaperRequests())).toEqual([]);
 });
+
+/** The crop area and the picture on screen. */
+async function cropBoxes(viewer: Locator) {
+  return {
+    area: await boxOf(viewer.locator('cropper-selection')),
+    picture: await boxOf(viewer.locator('cropper-image')),
+  };
+}
+
+function expectInside(area: Box, picture: Box): void {
+  expect(area.x).toBeGreaterThanOrEqual(picture.x - 1);
+  expect(area.y).toBeGreaterThanOrEqual(picture.y - 1);
+  expect(area.x + area.width).toBeLessThanOrEqual(picture.x + picture.width + 1);
+  expect(area.y + area.height).toBeLessThanOrEqual(picture.y + picture.height + 1);
+}
+
+/** A finger drag far past the picture's edge: from where, and by how much. */
+const dragsPastTheEdge = [
+  ['moved down past the bottom edge', 'middle', { dx: 0, dy: 600 }],
+  ['moved up and left past the corner', 'middle', { dx: -500, dy: -600 }],
+  ['resized down and right past the edges', 'corner', { dx: 400, dy: 600 }],
+] as const;
+
+for (const [name, from, by] of dragsPastTheEdge) {
+  test(`the crop area ${name} stays on the picture and the crop holds only its pixels`, async ({
+    page,
+  }) => {
+    // A landscape picture on a portrait screen: the area, in the screen's proportions, is
+    // as high as the picture lets it be, so any drag meets an edge.
+    const viewer = await openCropScreen(page, 0);
+    await page.evaluate(() => window.__galleryTestHooks__?.fakeWallpaper([1]));
+    const { area } = await cropBoxes(viewer);
+    const start =
+      from === 'middle'
+        ? { x: area.x + area.width / 2, y: area.y + area.height / 2 }
+        : { x: area.x + area.width - 2, y: area.y + area.height - 2 };
+    await touchDrag(page, start, { x: start.x + by.dx, y: start.y + by.dy }, 20);
+    const after = await cropBoxes(viewer);
+    await snapshot(page, `crop-${name.replace(/ /g, '-')}`);
+    expectInside(after.area, after.picture);
+    expect(after.area.width).toBeGreaterThan(10);
+
+    await viewer.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await page
+      .getByRole('dialog', { name: 'Set wallpaper' })
+      .getByRole('button', { name: 'Home screen' })
+      .click();
+    await expect(toast(page)).toHaveText('Wallpaper set');
+    const path =
+      (await page.evaluate(() => window.__galleryTestHooks__?.wallpaperRequests()))?.[0]?.path ??
+      '';
+    // Rows (and columns) from outside the picture would come out transparent.
+    const transparent = await page.evaluate(async (at) => {
+      const bytes = (await window.__galleryTestHooks__?.readTemporaryFile(at)) ?? [];
+      const bitmap = await createImageBitmap(new Blob([new Uint8Array(bytes)]));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d');
+      context?.drawImage(bitmap, 0, 0);
+      const pixels = context?.getImageData(0, 0, bitmap.width, bitmap.height).data ?? [];
+      let count = 0;
+      for (let i = 3; i < pixels.length; i += 4) if (pixels[i] < 255) count += 1;
+      return count;
+    }, path);
+    expect(transparent).toBe(0);
+  });
+}

@@ -1,5 +1,5 @@
 import type { CropAnswer, CropJob, Rect } from './crop-geometry';
-import { naturalCropRect } from './crop-geometry';
+import { intersection, naturalCropRect } from './crop-geometry';
 
 /** What the crop view hands over when asked to crop: read at once, while it is on screen. */
 export interface CropSnapshot {
@@ -60,7 +60,11 @@ export class CropController {
       this.onFailed(new Error('Nothing to crop: the cropper is not ready'));
       return;
     }
-    const area = naturalCropRect(snapshot.selection, snapshot.matrix, snapshot.natural);
+    // Never a pixel from outside the picture, even where the area met its edge half a pixel out.
+    const area = intersection(
+      naturalCropRect(snapshot.selection, snapshot.matrix, snapshot.natural),
+      { x: 0, y: 0, ...snapshot.natural },
+    );
     this.encode({ bytes: snapshot.bytes, area }).then((png) => {
       performance.mark(cropEndMark);
       return this.onCropped(png);

@@ -9,6 +9,7 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { GlyphIcon } from '../../shell';
 import { cropHandleGlyph } from '../glyphs';
 import type { CropController } from './crop-controller';
+import { canvasPictureRect, keepInside, type Rect } from './crop-geometry';
 import './wallpaper.css';
 
 for (const element of [
@@ -30,6 +31,16 @@ export function cropCornerHandle(corner: Corner): ReactNode {
     <span className="wallpaper-corner-handle">
       <GlyphIcon glyph={cropHandleGlyph} size={20} />
     </span>
+  );
+}
+
+/** Within a pixel: the cropper keeps its area in whole pixels. */
+function isInside(area: Rect, bounds: Rect): boolean {
+  return (
+    area.x >= bounds.x - 1 &&
+    area.y >= bounds.y - 1 &&
+    area.x + area.width <= bounds.x + bounds.width + 1 &&
+    area.y + area.height <= bounds.y + bounds.height + 1
   );
 }
 
@@ -68,6 +79,43 @@ export function WallpaperCropView({
       }),
     [cropController, imageBytes],
   );
+
+  useEffect(() => {
+    const area = selection.current;
+    if (!area) return;
+    // The area stays on the picture whatever the finger does: a change that would leave it
+    // is replaced by the nearest one that does not.
+    let adjusting = false;
+    const keepOnPicture = (event: Event): void => {
+      const picture = image.current;
+      const natural = picture?.$image;
+      if (adjusting || !picture || !natural || natural.naturalWidth === 0) return;
+      const bounds = canvasPictureRect(picture.$getTransform(), {
+        width: natural.naturalWidth,
+        height: natural.naturalHeight,
+      });
+      const proposed = (event as CustomEvent<Rect>).detail;
+      if (isInside(proposed, bounds)) return;
+      event.preventDefault();
+      const current = { x: area.x, y: area.y, width: area.width, height: area.height };
+      // Half a pixel in from every edge: the cropper rounds what it is given to whole pixels.
+      const inner = {
+        x: bounds.x + 0.5,
+        y: bounds.y + 0.5,
+        width: bounds.width - 1,
+        height: bounds.height - 1,
+      };
+      const kept = keepInside(proposed, current, inner);
+      adjusting = true;
+      try {
+        area.$change(kept.x, kept.y, kept.width, kept.height);
+      } finally {
+        adjusting = false;
+      }
+    };
+    area.addEventListener('change', keepOnPicture);
+    return () => area.removeEventListener('change', keepOnPicture);
+  }, []);
 
   return (
     <div className="wallpaper-crop-view">
