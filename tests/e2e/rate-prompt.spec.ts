@@ -114,3 +114,29 @@ test('a tap outside the dialog counts as "MAYBE LATER"', async ({ page }) => {
   await expect.poll(() => storedValue(page, 'minimumDate')).toBe(String(secondDay + dayMs));
   expect(await storedValue(page, 'doNotOpenAgain')).toBe('false');
 });
+
+test('the open rate dialog draws no focus ring around itself', async ({ page }) => {
+  await launchAt(page, firstDay, 1, true);
+  await launchAt(page, firstDay + dayMs + 60_000, 2);
+  const dialog = rateDialog(page);
+  await expect(dialog.locator('.alert-title')).toHaveText('Rate app');
+  // Presented: the dialog has taken the focus.
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.closest('ion-alert') !== null))
+    .toBe(true);
+  // Whatever holds the focus inside the dialog (its box, or the dialog itself): no ring.
+  const rings = await page.evaluate(() => {
+    const drawn: string[] = [];
+    let focused: Element | null = document.activeElement;
+    while (focused) {
+      const style = getComputedStyle(focused);
+      if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) {
+        drawn.push(`${focused.localName}.${focused.className} ${style.outline}`);
+      }
+      focused = focused.shadowRoot?.activeElement ?? null;
+    }
+    return drawn;
+  });
+  await snapshot(page, 'rate-dialog-focus');
+  expect(rings).toEqual([]);
+});

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss } from '../../core';
 import type { ActivityConfig } from '../../config';
 import { useAppConfig } from '../app-config';
+import './bottom-tab-bar.css';
 
 export interface BottomTabBarProps {
   readonly config: ActivityConfig;
