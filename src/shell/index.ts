@@ -92,6 +92,7 @@ export {
   PageScaffold,
   PageThemeProvider,
   appFirstFrameMark,
+  bannerAreaMark,
   buildBannerSlot,
   pageBackground,
   pageFirstFrameMark,

@@ -1,4 +1,6 @@
+import type { Page } from '@playwright/test';
 import { boxOf, expect, openApp, snapshot, test } from './fixtures';
+import { flightsOver, openGallery, viewerOf } from './gallery-journey';
 
 test('snack bars come one after another, at the bottom, and a downward swipe dismisses one', async ({
   page,
@@ -46,3 +48,34 @@ test('a snack bar leaves by itself after 4 seconds', async ({ page }) => {
   await expect(page.locator('ion-toast.snack-bar')).toHaveCount(0, { timeout: 8000 });
   expect(Date.now() - shownAt).toBeGreaterThan(3000);
 });
+
+/** Pages with a banner at the bottom, each brought on screen: its own frame, or the viewer's. */
+const pagesWithBanner = [
+  ['the home dashboard', async (page: Page) => void (await openApp(page))],
+  [
+    'the picture viewer',
+    async (page: Page) => {
+      const gallery = await openGallery(page);
+      await gallery.locator('[data-hero-tag="1"]').click();
+      await expect(viewerOf(page).locator('.swiper-slide-active img')).toBeVisible();
+      await flightsOver(page);
+    },
+  ],
+] as const;
+
+for (const [name, open] of pagesWithBanner) {
+  test(`on ${name} a snack bar stands above the banner, not over it`, async ({ page }) => {
+    await open(page);
+    const banner = page.locator('.services-banner-frame').last();
+    await expect(banner.getByRole('img', { name: 'Test banner ad' })).toBeVisible();
+    await page.evaluate(() =>
+      window.__appTestHooks__?.showSnackBar({ message: 'Wallpaper set', durationMs: 20_000 }),
+    );
+    const wrapper = page.locator('ion-toast.snack-bar .toast-wrapper');
+    await expect(wrapper).toHaveCSS('opacity', '1');
+    await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+    await snapshot(page, `snack-bar-above-banner-${name.replace(/ /g, '-')}`);
+    const toast = await boxOf(wrapper);
+    expect(toast.y + toast.height).toBeLessThanOrEqual((await boxOf(banner)).y);
+  });
+}

@@ -75,9 +75,7 @@ function zoomAbout(swiper: SwiperInstance, ratio: number, point: ScreenPoint | n
   const box = slide.getBoundingClientRect();
   const middle = { x: box.left + box.width / 2 + scrollX, y: box.top + box.height / 2 + scrollY };
   const towards = (centre: number, at: number) => centre - ((centre - at) * (ratio - 1)) / ratio;
-  const pointer = point
-    ? { x: towards(middle.x, point.x), y: towards(middle.y, point.y) }
-    : middle;
+  const pointer = point ? { x: towards(middle.x, point.x), y: towards(middle.y, point.y) } : middle;
   const own = area.getAttribute('data-swiper-zoom');
   area.setAttribute('data-swiper-zoom', String(ratio));
   // Swiper takes the pointer event its own double tap gives; its types name only the ratio.

@@ -3,6 +3,7 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import { argbToCss } from '../../core';
 import { platform } from '../../platform';
 import {
+  bannerAreaMark,
   buildBannerSlot,
   dispatchBackRequest,
   IconButton,
@@ -147,7 +148,9 @@ export function PictureViewerPage({
             </div>
           )}
         </div>
-        <div className="picture-viewer-bottom">{buildBannerSlot(context, config)}</div>
+        <div className="picture-viewer-bottom" {...bannerAreaMark}>
+          {buildBannerSlot(context, config)}
+        </div>
         {dialog.view}
       </div>
     </PageThemeProvider>

@@ -3,6 +3,7 @@ export { PageScaffold, type PageScaffoldProps } from './page-scaffold';
 export { LazyPageFailurePanel, preloadPageFailurePanel } from './lazy-page-failure-panel';
 export {
   EmptyBannerSlot,
+  bannerAreaMark,
   buildBannerSlot,
   setBannerSlotBuilder,
   type BannerSlotBuilder,

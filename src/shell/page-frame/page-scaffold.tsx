@@ -3,7 +3,7 @@ import type { ActivityConfig } from '../../config';
 import { BottomTabBar } from '../app-bar/bottom-tab-bar';
 import { useAppConfig } from '../app-config';
 import { useNavigationContext } from '../navigation-service';
-import { buildBannerSlot } from './banner-slot';
+import { bannerAreaMark, buildBannerSlot } from './banner-slot';
 import { CoveringImage } from './covering-image';
 import { useFirstFrameMark } from './first-frame-mark';
 import { pageBackground } from './page-background';
@@ -58,7 +58,7 @@ export function PageScaffold({ config, appBar, children }: PageScaffoldProps): R
           <div className="shell-page-surface" id={contentId}>
             {appBar?.(hasDrawer ? openDrawer : undefined)}
             <div className="shell-page-body">{children}</div>
-            <div className="shell-page-bottom">
+            <div className="shell-page-bottom" {...bannerAreaMark}>
               {buildBannerSlot(context, config)}
               <BottomTabBar config={config} />
             </div>

@@ -1,5 +1,6 @@
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
+import { bannerAreaOnScreen } from '../page-frame/banner-slot';
 import type { SnackBarEntry } from './snack-bar-queue';
 import { defaultSnackBarMs } from './snack-bar-request';
 
@@ -26,7 +27,7 @@ export interface ShownSnackBar {
 }
 
 /**
- * Presents one snack bar at the bottom for its time, dismissed early by a downward swipe;
+ * Presents one snack bar at the bottom, above the banner, for its time, dismissed early by a downward swipe;
  * `onGone` runs once it has left the screen. Imperative on purpose: the toast moves itself
  * to the app's root, out of reach of React's tree.
  */
@@ -40,6 +41,8 @@ export async function presentSnackBar(
     message,
     duration: durationMs ?? defaultSnackBarMs,
     position: 'bottom',
+    // Above the banner of the page on screen, never over it.
+    positionAnchor: bannerAreaOnScreen() ?? undefined,
     swipeGesture: 'vertical',
     buttons: action ? [{ text: action.label, handler: () => action.onPress() }] : undefined,
   });
