@@ -97,3 +97,18 @@ test('a tap on a tile opens the viewer on that picture; back returns to the grid
   await expect(viewer).toHaveCount(0);
   await expect(gallery).toBeVisible();
 });
+
+test('a gallery with no pictures shows its failure panel in the middle of the page', async ({
+  page,
+}) => {
+  // Test builds show as many pictures as asked for: none here.
+  await page.addInitScript(() => Object.assign(window, { __TEST_GALLERY_PICTURES__: 0 }));
+  const gallery = await openGallery(page);
+  const panel = gallery.locator('.error-view');
+  await expect(panel.getByRole('button', { name: 'Try again' })).toBeVisible();
+  const body = await boxOf(gallery.locator('.shell-page-body'));
+  const box = await boxOf(panel);
+  await snapshot(page, 'gallery-failure-panel');
+  expect(Math.abs(box.x + box.width / 2 - (body.x + body.width / 2))).toBeLessThan(2);
+  expect(Math.abs(box.y + box.height / 2 - (body.y + body.height / 2))).toBeLessThan(2);
+});

@@ -50,6 +50,15 @@ const pages: readonly (readonly [string, (page: Page) => Promise<void>, string?]
   ],
   ['gallery grid', async (page) => void (await openGallery(page))],
   [
+    'gallery failure panel',
+    async (page) => {
+      // Test builds show as many pictures as asked for: none here.
+      await page.addInitScript(() => Object.assign(window, { __TEST_GALLERY_PICTURES__: 0 }));
+      const gallery = await openGallery(page);
+      await expect(gallery.getByRole('button', { name: 'Try again' })).toBeVisible();
+    },
+  ],
+  [
     'gallery viewer',
     async (page) => {
       const gallery = await openGallery(page);

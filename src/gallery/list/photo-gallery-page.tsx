@@ -132,11 +132,13 @@ function GalleryBody({
 
   if (state instanceof GalleryFailed) {
     return (
-      <ErrorView
-        title={state.title}
-        message={state.message}
-        onRetry={() => reportUnawaited(controller.start(size, config.columnCount))}
-      />
+      <div className="gallery-failure">
+        <ErrorView
+          title={state.title}
+          message={state.message}
+          onRetry={() => reportUnawaited(controller.start(size, config.columnCount))}
+        />
+      </div>
     );
   }
   if (!showsGrid(state)) {

@@ -35,7 +35,11 @@ export interface ErrorViewProps {
 export { retryLabel };
 
 const cardStyle: CSSProperties = { margin: '24px 40px' };
-const contentStyle: CSSProperties = { padding: '20px 24px 24px 24px' };
+// In the theme's on-surface colour, as an alert's content is: the toolkit's grey reads at 4 : 1.
+const contentStyle: CSSProperties = {
+  padding: '20px 24px 24px 24px',
+  color: 'var(--app-color-on-surface)',
+};
 const buttonRowStyle: CSSProperties = { display: 'flex', justifyContent: 'flex-end', padding: 0 };
 // Shown as written, not in capitals.
 const buttonStyle: CSSProperties = { textTransform: 'none' };
