@@ -9,8 +9,8 @@ const out = 'assets';
 
 async function main(): Promise<void> {
   mkdirSync(out, { recursive: true });
-  // The sun over the mountains: the picture's centre of interest, without its title text.
-  const icon = sharp(home).extract({ left: 190, top: 800, width: 700, height: 700 });
+  // The sun over the mountains: the picture's centre of interest, clear of all its words.
+  const icon = sharp(home).extract({ left: 190, top: 620, width: 700, height: 700 });
   await icon.clone().resize(1024, 1024).png().toFile(`${out}/icon-only.png`);
   await icon.clone().resize(1024, 1024).png().toFile(`${out}/icon-foreground.png`);
   const { dominant } = await sharp(home)

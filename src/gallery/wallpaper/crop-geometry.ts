@@ -6,6 +6,12 @@ export interface Rect {
   readonly height: number;
 }
 
+/** The scale and shift of a fixed picture's matrix, and the centre it is drawn about. */
+function drawing(matrix: readonly number[], natural: { width: number; height: number }) {
+  const [a, , , d, e, f] = matrix;
+  return { a, d, e, f, centreX: natural.width / 2, centreY: natural.height / 2 };
+}
+
 /**
  * The crop area in the picture's own pixels. The cropper draws the picture (of `natural`
  * size, laid out at the canvas origin) through `matrix` about its centre, and keeps the
@@ -16,9 +22,7 @@ export function naturalCropRect(
   matrix: readonly number[],
   natural: { width: number; height: number },
 ): Rect {
-  const [a, , , d, e, f] = matrix;
-  const centreX = natural.width / 2;
-  const centreY = natural.height / 2;
+  const { a, d, e, f, centreX, centreY } = drawing(matrix, natural);
   return {
     x: (selection.x - centreX - e) / a + centreX,
     y: (selection.y - centreY - f) / d + centreY,
@@ -32,9 +36,7 @@ export function canvasPictureRect(
   matrix: readonly number[],
   natural: { width: number; height: number },
 ): Rect {
-  const [a, , , d, e, f] = matrix;
-  const centreX = natural.width / 2;
-  const centreY = natural.height / 2;
+  const { a, d, e, f, centreX, centreY } = drawing(matrix, natural);
   return {
     x: (0 - centreX) * a + centreX + e,
     y: (0 - centreY) * d + centreY + f,
