@@ -1,3 +1,4 @@
+import { GestureTail, type PointerSample } from './gesture-tail';
 import type { Navigator } from './navigator';
 import type { Route } from './route';
 
@@ -5,49 +6,81 @@ function topPageOf(routes: readonly Route[]): Route | undefined {
   return routes.findLast((route) => route.kind === 'page');
 }
 
-/**
- * How long a navigation holds the navigator's input at least: the second tap of a double tap
- * (up to about 400 ms after the first, and a busy device adds to that) belongs to the tap that
- * navigated, not to the page that came in under the finger.
- */
-export const navigationInputHoldMs = 500;
+function sampleOf(event: PointerEvent): PointerSample {
+  return { id: event.pointerId, x: event.clientX, y: event.clientY, at: event.timeStamp };
+}
+
+/** Events that come with a pointer's down or up and follow its fate. */
+const companionEvents = [
+  'touchstart',
+  'touchmove',
+  'touchend',
+  'mousedown',
+  'mouseup',
+  'dblclick',
+] as const;
 
 /**
- * Makes the navigator's pages take no input while a page comes in or goes out, and for a
- * short while after a page is pushed or popped: one tap gives one navigation. Dialogs and
- * menus (overlays) hold nothing. The container is made
- * inert in the same task as the push, so a tap that follows at once already misses the pages.
+ * One tap, one navigation, and no tap dropped: the navigator's pages take no input while a
+ * page comes in or goes out (the container is inert, set in the same task as the push), and
+ * the page that came in takes no part of the gesture that navigated (`GestureTail`). Every
+ * other tap reaches the page as soon as its move ends. Dialogs and menus (overlays) are not
+ * page moves and hold nothing.
  */
-export function holdInputDuringTransitions(
+export function holdInputAcrossPageMoves(
   container: HTMLElement,
   navigator: Navigator,
-  holdMs: number = navigationInputHoldMs,
+  win: Window = window,
 ): () => void {
   let topPage = topPageOf(navigator.routes);
-  let holdUntil = 0;
-  let timer: ReturnType<typeof setTimeout> | null = null;
+  const tail = new GestureTail();
+  // Whether the pointer of the latest down or up belongs to the navigating gesture.
+  let holding = false;
 
   const update = (): void => {
-    if (timer !== null) clearTimeout(timer);
-    timer = null;
-    const wait = holdUntil - performance.now();
-    const held = navigator.isInTransition || wait > 0;
-    container.inert = held;
-    if (held && wait > 0) timer = setTimeout(update, wait);
+    container.inert = navigator.isInTransition;
   };
-
   const unsubscribe = navigator.subscribe(() => {
     const top = topPageOf(navigator.routes);
     if (top !== topPage) {
       topPage = top;
-      holdUntil = performance.now() + holdMs;
+      tail.navigated();
     }
     update();
   });
+
+  const swallow = (event: Event, cancel: boolean): void => {
+    if (!(event.target instanceof Node) || !container.contains(event.target)) return;
+    event.stopImmediatePropagation();
+    if (cancel && event.cancelable) event.preventDefault();
+  };
+  const onPointer = (event: PointerEvent): void => {
+    let held: boolean;
+    if (event.type === 'pointerdown') held = holding = tail.pointerDown(sampleOf(event));
+    else if (event.type === 'pointerup') held = holding = tail.pointerUp(sampleOf(event));
+    else if (event.type === 'pointercancel') held = tail.pointerCancel(event.pointerId);
+    else held = tail.pointerMove(event.pointerId);
+    if (held) swallow(event, true);
+  };
+  const onClick = (event: MouseEvent): void => {
+    if (tail.click(event.detail)) swallow(event, true);
+  };
+  // Touch listeners on the window are passive: they are stopped, never cancelled.
+  const onCompanion = (event: Event): void => {
+    if (holding) swallow(event, false);
+  };
+
+  const options = { capture: true } as const;
+  const pointerTypes = ['pointerdown', 'pointermove', 'pointerup', 'pointercancel'] as const;
+  for (const type of pointerTypes) win.addEventListener(type, onPointer, options);
+  for (const type of companionEvents) win.addEventListener(type, onCompanion, options);
+  win.addEventListener('click', onClick, options);
   update();
   return () => {
     unsubscribe();
-    if (timer !== null) clearTimeout(timer);
+    for (const type of pointerTypes) win.removeEventListener(type, onPointer, options);
+    for (const type of companionEvents) win.removeEventListener(type, onCompanion, options);
+    win.removeEventListener('click', onClick, options);
     container.inert = false;
   };
 }

@@ -23,7 +23,7 @@ import { FailureBoundary } from '../shared/failure-boundary';
 import { PlainErrorCard } from '../shared/plain-error-card';
 import { capacitorHardwareBack, type HardwareBack } from './hardware-back';
 import { HistorySync } from './history-sync';
-import { holdInputDuringTransitions } from './input-hold';
+import { holdInputAcrossPageMoves } from './input-hold';
 import type { Navigator } from './navigator';
 import { routeScope } from './navigator-context';
 import {
@@ -283,7 +283,7 @@ export function NavigatorView({
   useEffect(() => {
     const element = container.current;
     if (!animated || !element) return;
-    return holdInputDuringTransitions(element, navigator);
+    return holdInputAcrossPageMoves(element, navigator);
   }, [animated, navigator]);
 
   return (

@@ -127,6 +127,20 @@ describe('Navigator replace and remove', () => {
     expect(observer.moves[2]).toEqual(['pop', null, '/home']);
   });
 
+  it.each([
+    { case: 'still coming in', entered: false, comesIn: true },
+    { case: 'already there', entered: true, comesIn: false },
+  ])('a replacement of a page $case comes in: $comesIn', ({ entered, comesIn }) => {
+    const { navigator } = startAtHome();
+    const list = navigator.namedRoute('/audio');
+    void navigator.push(list);
+    if (entered) navigator.entered(list);
+    const viewer = pageRoute(page);
+    void navigator.replace(viewer);
+    expect(navigator.isEntering(viewer)).toBe(comesIn);
+    expect(navigator.isInTransition).toBe(comesIn);
+  });
+
   it('removes a route below the top silently and the top one as a pop', async () => {
     const { navigator, observer } = startAtHome();
     void navigator.pushNamed('/audio');

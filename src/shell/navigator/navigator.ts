@@ -113,13 +113,18 @@ export class Navigator {
     while (this.canPop() && !predicate(this.top)) this.pop();
   }
 
-  /** Puts `route` in place of the top route, which completes with `result`. Not observed. */
+  /**
+   * Puts `route` in place of the top route, which completes with `result`. Not observed. The
+   * new page takes the old one's place as it stands: it comes in only while the old one was
+   * still coming in; in place of a page that is there it shows at once, with no move of its
+   * own (and so no moment without input).
+   */
   replace<T = unknown>(route: Route<T>, result?: unknown): Promise<T | undefined> {
     this.assertNew(route);
     const old = this.top;
     this.stack = [...this.stack.slice(0, -1), route];
-    this.entering.delete(old);
-    if (route.kind === 'page') this.entering.add(route);
+    const wasEntering = this.entering.delete(old);
+    if (route.kind === 'page' && wasEntering) this.entering.add(route);
     old.finish(result);
     this.changed();
     return route.popped;

@@ -207,7 +207,7 @@ describe('input during transitions', () => {
   const animationEnd = (element: HTMLElement | null) =>
     element && fireEvent(element, new Event('webkitAnimationEnd', { bubbles: true }));
 
-  it('holds every page from a push until the page has come in and 500 ms have passed', () => {
+  it('holds every page from a push until the page has come in, and not a moment longer', () => {
     vi.useFakeTimers();
     const navigator = homeAndNext();
     const element = showAnimated(navigator);
@@ -215,9 +215,9 @@ describe('input during transitions', () => {
 
     act(() => void navigator.pushNamed('/next'));
     expect(element.inert).toBe(true);
-    animationEnd(layer('next'));
+    act(() => vi.advanceTimersByTime(200));
     expect(element.inert).toBe(true);
-    act(() => vi.advanceTimersByTime(500));
+    animationEnd(layer('next'));
     expect(element.inert).toBe(false);
   });
 
