@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AudioPlayerConfig, TrackList } from '../../config';
 import {
   ActivityPageFrame,
@@ -17,7 +17,7 @@ import { ActivePlayerStatus } from '../state';
 import { PlayerBody } from './player-body';
 import { PlayerControllerProvider, usePlayerController } from './player-context';
 import { bodyRebuildCondition } from './rebuild-conditions';
-import { useTrackListAnimation, type TrackListAnimation } from './track-list';
+import { useTrackListAnimation } from './track-list';
 import './audio-player.css';
 
 /**
@@ -57,25 +57,24 @@ interface Provision {
 /** The audio activity's page. */
 export function AudioPlayerScreen({ config }: { config: AudioPlayerConfig }): ReactNode {
   const controller = usePageController(config);
-  const trackListAnimation = useTrackListAnimation();
-  const setAsActions = buildSetAsActions(config.allowSetAsAlarm, config.allowSetAsNotification);
-  const framed = config.copyWithAppBarActions([...setAsActions, ...(config.actions ?? [])]);
+  // The frame, and with it the banner slot, is drawn again only for another configuration:
+  // drawing the slot again loads a new ad.
+  const framed = useMemo(() => {
+    const setAsActions = buildSetAsActions(config.allowSetAsAlarm, config.allowSetAsNotification);
+    return config.copyWithAppBarActions([...setAsActions, ...(config.actions ?? [])]);
+  }, [config]);
   return (
     <PlayerControllerProvider value={controller}>
       <ActivityPageFrame config={framed}>
-        <PlayerContent config={config} trackListAnimation={trackListAnimation} />
+        <PlayerContent config={config} />
       </ActivityPageFrame>
     </PlayerControllerProvider>
   );
 }
 
-function PlayerContent({
-  config,
-  trackListAnimation,
-}: {
-  config: AudioPlayerConfig;
-  trackListAnimation: TrackListAnimation;
-}): ReactNode {
+/** The page's body; the track list's animation lives here, so its toggles leave the frame be. */
+function PlayerContent({ config }: { config: AudioPlayerConfig }): ReactNode {
+  const trackListAnimation = useTrackListAnimation();
   const controller = usePlayerController();
   const theme = useActivityTheme(config);
   const state = useStoreState(controller, bodyRebuildCondition);

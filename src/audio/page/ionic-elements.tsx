@@ -126,35 +126,77 @@ export function Picker({ children }: { children: ReactNode }): ReactNode {
   return <ion-picker>{children}</ion-picker>;
 }
 
+/** Keys that move a focused wheel, and by how many rows: down is the next, larger value. */
+const wheelSteps: Readonly<Record<string, number>> = {
+  ArrowDown: 1,
+  ArrowUp: -1,
+  PageDown: 5,
+  PageUp: -5,
+};
+
+/**
+ * The value `key` moves a wheel to from `value`, kept within `values`; null when the key does
+ * not move wheels or the wheel is at its end.
+ */
+export function wheelValueAfterKey(
+  values: readonly number[],
+  value: number,
+  key: string,
+): number | null {
+  const step = wheelSteps[key];
+  const index = values.indexOf(value);
+  if (step === undefined || index < 0) return null;
+  const next = Math.min(values.length - 1, Math.max(0, index + step));
+  return next === index ? null : values[next];
+}
+
+/**
+ * One wheel of a picker, its unit beside the selected row. Arrow and page keys move it the
+ * same way on every platform (the toolkit turns them round on phones, where the down arrow
+ * then does nothing at the first value).
+ */
 export function PickerColumn({
   label,
+  unit,
+  values,
+  format,
   value,
   onChange,
-  children,
 }: {
   label: string;
+  unit: string;
+  values: readonly number[];
+  format: (value: number) => string;
   value: number;
   onChange: (value: number) => void;
-  children: ReactNode;
 }): ReactNode {
   const ref = useElement(
     { value },
     { ionChange: (e) => onChange(Number((e.detail as { value: unknown }).value)) },
   );
+  const onKeyDownCapture = (event: React.KeyboardEvent): void => {
+    if (!(event.key in wheelSteps)) return;
+    // Ahead of the wheel's own key handling, which is inside it.
+    event.preventDefault();
+    event.stopPropagation();
+    const next = wheelValueAfterKey(values, value, event.key);
+    if (next !== null) onChange(next);
+  };
   return (
-    <ion-picker-column ref={ref} aria-label={label}>
-      {children}
+    <ion-picker-column ref={ref} aria-label={label} onKeyDownCapture={onKeyDownCapture}>
+      {values.map((option) => (
+        <PickerOption key={option} value={option}>
+          {format(option)}
+        </PickerOption>
+      ))}
+      <span slot="suffix" className="audio-picker-unit">
+        {unit}
+      </span>
     </ion-picker-column>
   );
 }
 
-export function PickerOption({
-  value,
-  children,
-}: {
-  value: number;
-  children: ReactNode;
-}): ReactNode {
+function PickerOption({ value, children }: { value: number; children: ReactNode }): ReactNode {
   const ref = useElement({ value }, {});
   return <ion-picker-column-option ref={ref}>{children}</ion-picker-column-option>;
 }

@@ -2,13 +2,27 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { argbToCss, Duration, withOpacity } from '../../core';
 import { GlyphIcon, usePageTheme, useStoreState } from '../../shell';
 import { cancelTimerGlyph, sleepTimerGlyph } from './glyphs';
-import { Picker, PickerColumn, PickerOption, Sheet } from './ionic-elements';
+import { Picker, PickerColumn, Sheet } from './ionic-elements';
 import { usePlayerController } from './player-context';
 import { activeRebuildCondition } from './rebuild-conditions';
 import { sleepTimerText } from './time-text';
 
-const hours = Array.from({ length: 24 }, (_, i) => i);
-const sixty = Array.from({ length: 60 }, (_, i) => i);
+interface Picked {
+  readonly hours: number;
+  readonly minutes: number;
+  readonly seconds: number;
+}
+
+const nothingPicked: Picked = { hours: 0, minutes: 0, seconds: 0 };
+const upTo = (count: number): number[] => Array.from({ length: count }, (_, i) => i);
+const twoDigits = (n: number): string => String(n).padStart(2, '0');
+
+/** The picker's wheels, as a timer picker shows them. */
+const wheels = [
+  { field: 'hours', label: 'Hours', unit: 'hours', values: upTo(24), format: String },
+  { field: 'minutes', label: 'Minutes', unit: 'min', values: upTo(60), format: twoDigits },
+  { field: 'seconds', label: 'Seconds', unit: 'sec', values: upTo(60), format: twoDigits },
+] as const;
 
 /**
  * Counts a picked time down second by second and pauses playback on the tick after zero.
@@ -23,7 +37,7 @@ export function SleepTimerButton(): ReactNode {
   // Each start makes a new periodic timer; it ends with a cancel, the end or the page.
   const [run, setRun] = useState<number | null>(null);
   const [picking, setPicking] = useState(false);
-  const [picked, setPicked] = useState({ h: 0, m: 0, s: 0 });
+  const [picked, setPicked] = useState(nothingPicked);
   const [wasActive, setWasActive] = useState(state.isActive);
   if (wasActive !== state.isActive) {
     setWasActive(state.isActive);
@@ -52,9 +66,9 @@ export function SleepTimerButton(): ReactNode {
   const start = (): void => setRun((n) => (n ?? 0) + 1);
   const cancel = (): void => setRun(null);
 
-  const pick = (h: number, m: number, s: number): void => {
-    setPicked({ h, m, s });
-    setLeft(Duration.of({ hours: h, minutes: m, seconds: s }));
+  const pick = (next: Picked): void => {
+    setPicked(next);
+    setLeft(Duration.of(next));
   };
   const outline = `0.3px solid ${argbToCss(withOpacity(scheme.onBackground, 0.5))}`;
   return (
@@ -68,7 +82,7 @@ export function SleepTimerButton(): ReactNode {
           running
             ? cancel
             : () => {
-                setPicked({ h: 0, m: 0, s: 0 });
+                setPicked(nothingPicked);
                 setPicking(true);
               }
         }
@@ -78,41 +92,18 @@ export function SleepTimerButton(): ReactNode {
       </button>
       <Sheet isOpen={picking} className="audio-sleep-sheet" onDidDismiss={() => setPicking(false)}>
         <div className="audio-sleep-content">
-          <Picker>
-            <PickerColumn
-              label="Hours"
-              value={picked.h}
-              onChange={(value) => pick(value, picked.m, picked.s)}
-            >
-              {hours.map((h) => (
-                <PickerOption key={h} value={h}>
-                  {String(h)}
-                </PickerOption>
+          <div className="audio-sleep-wheels">
+            <Picker>
+              {wheels.map(({ field, ...wheel }) => (
+                <PickerColumn
+                  key={field}
+                  {...wheel}
+                  value={picked[field]}
+                  onChange={(value) => pick({ ...picked, [field]: value })}
+                />
               ))}
-            </PickerColumn>
-            <PickerColumn
-              label="Minutes"
-              value={picked.m}
-              onChange={(value) => pick(picked.h, value, picked.s)}
-            >
-              {sixty.map((m) => (
-                <PickerOption key={m} value={m}>
-                  {String(m).padStart(2, '0')}
-                </PickerOption>
-              ))}
-            </PickerColumn>
-            <PickerColumn
-              label="Seconds"
-              value={picked.s}
-              onChange={(value) => pick(picked.h, picked.m, value)}
-            >
-              {sixty.map((s) => (
-                <PickerOption key={s} value={s}>
-                  {String(s).padStart(2, '0')}
-                </PickerOption>
-              ))}
-            </PickerColumn>
-          </Picker>
+            </Picker>
+          </div>
           <div className="audio-sleep-buttons">
             <button type="button" className="audio-text-button" onClick={() => setPicking(false)}>
               Cancel

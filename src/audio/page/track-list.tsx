@@ -42,6 +42,7 @@ export function useTrackListAnimation(): TrackListAnimation {
   };
 }
 
+/** Where the list starts, scrolled down; only as far as the rows reach: rows that fit stay put. */
 export const trackListInitialScroll = 56;
 
 /** The toolkit's default highlight colour of a light theme. */
