@@ -126,3 +126,45 @@ for (const input of ['mouse', 'touch'] as const) {
     expect(await navigations(page)).toEqual(['DashboardConfig', 'AudioPlayerConfig']);
   });
 }
+
+/**
+ * Waits, frame by frame, until the navigator says no page is moving: none still carries its
+ * way in, none is on its way out. Then it answers at once, so that a tap can follow.
+ */
+async function moveEnded(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.querySelector(
+        '.shell-navigator > [data-leaving], .shell-navigator > [class*="shell-page-enter"]',
+      ) === null,
+    undefined,
+    { polling: 'raf' },
+  );
+}
+
+for (const input of ['mouse', 'touch'] as const) {
+  test(`a quick tap on the next tile, as soon as the dashboard is back, opens it (${input})`, async ({
+    page,
+  }) => {
+    const home = await openApp(page);
+    await home.getByRole('button', { name: tileTitles.contentDashboardButton }).click();
+    const content = pageOf(page, routes.contentDashboard);
+    await settled(content);
+    const gallery = await centreOf(content.getByRole('button', { name: tileTitles.galleryButton }));
+    await content.getByRole('button', { name: tileTitles.audioButton }).click();
+    const audio = pageOf(page, routes.audioPlayer);
+    await settled(audio);
+
+    await tap(page, input, await centreOf(audio.getByRole('button', { name: 'Back' }).first()));
+    await moveEnded(page);
+    // No wait beyond the move: the tile is there, so it takes the tap.
+    await tap(page, input, gallery);
+    await settled(pageOf(page, routes.photoGallery));
+    expect(await routeNames(page)).toEqual([
+      routes.homeDashboard,
+      routes.contentDashboard,
+      routes.photoGallery,
+    ]);
+    await snapshot(page, `gallery-after-quick-tap-${input}`);
+  });
+}

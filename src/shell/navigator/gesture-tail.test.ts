@@ -12,7 +12,10 @@ interface Tap {
 const liftMs = 50;
 
 /** Runs taps through a tail; the first one navigates. Answers for each later tap whether it was held. */
-function heldAfterNavigation(taps: readonly Tap[], navigates = true): boolean[] {
+function heldAfterNavigation(
+  taps: readonly Tap[],
+  navigation: 'by the first tap' | 'not by a tap' | 'none' = 'by the first tap',
+): boolean[] {
   const tail = new GestureTail();
   const held: boolean[] = [];
   taps.forEach((tap, index) => {
@@ -25,7 +28,7 @@ function heldAfterNavigation(taps: readonly Tap[], navigates = true): boolean[] 
       down,
       down,
     ]);
-    if (index === 0 && navigates) tail.navigated();
+    if (index === 0 && navigation !== 'none') tail.navigated(navigation === 'by the first tap');
     if (index > 0) held.push(down);
   });
   return held;
@@ -64,14 +67,18 @@ describe('GestureTail', () => {
     expect(heldAfterNavigation(taps)).toEqual(held);
   });
 
-  it('holds nothing without a navigation: a page keeps its own double taps', () => {
-    expect(heldAfterNavigation([at(100, 100, 0), at(100, 100, 200)], false)).toEqual([false]);
-  });
+  it.each(['none', 'not by a tap'] as const)(
+    'holds no tap after navigation %s: a page keeps its own double taps',
+    (navigation) => {
+      const taps = [at(100, 100, 0), at(100, 100, 200), at(100, 100, 400)];
+      expect(heldAfterNavigation(taps, navigation)).toEqual([false, false]);
+    },
+  );
 
   it('holds the rest of a pointer that was down when the navigation happened', () => {
     const tail = new GestureTail();
     expect(tail.pointerDown({ id: 7, x: 10, y: 10, at: 0 })).toBe(false);
-    tail.navigated();
+    tail.navigated(false);
     expect(tail.pointerMove(7)).toBe(true);
     expect(tail.pointerUp({ id: 7, x: 12, y: 10, at: 900 })).toBe(true);
     expect(tail.click(1)).toBe(true);
@@ -84,7 +91,7 @@ describe('GestureTail', () => {
   it('lets a cancelled held pointer go without holding a later keyboard click', () => {
     const tail = new GestureTail();
     tail.pointerDown({ id: 3, x: 10, y: 10, at: 0 });
-    tail.navigated();
+    tail.navigated(false);
     expect(tail.pointerCancel(3)).toBe(true);
     expect(tail.click(0)).toBe(false);
     expect(tail.pointerMove(3)).toBe(false);

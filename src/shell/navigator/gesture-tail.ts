@@ -40,9 +40,13 @@ export class GestureTail {
     private readonly slopPx: number = repeatTapSlopPx,
   ) {}
 
-  /** A navigation has happened: the tap that made it, and pointers still down, are its gesture. */
-  navigated(): void {
-    this.tail = this.lastTap;
+  /**
+   * A navigation has happened: pointers still down are its gesture, and so is the last tap
+   * when the navigation came from that tap's click (`byTap`); a back from history or a page
+   * that replaced itself after loading has no tap of its own.
+   */
+  navigated(byTap: boolean): void {
+    this.tail = byTap ? this.lastTap : null;
     for (const id of this.down) this.held.add(id);
   }
 

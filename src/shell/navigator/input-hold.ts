@@ -36,6 +36,10 @@ export function holdInputAcrossPageMoves(
   const tail = new GestureTail();
   // Whether the pointer of the latest down or up belongs to the navigating gesture.
   let holding = false;
+  // Set while a click's task runs: a navigation made then (in the click's handler or the
+  // promises it starts) is that tap's. The timer ends the task's mark.
+  let inClickTask = false;
+  let clickTaskEnd: ReturnType<typeof setTimeout> | null = null;
 
   const update = (): void => {
     container.inert = navigator.isInTransition;
@@ -44,7 +48,7 @@ export function holdInputAcrossPageMoves(
     const top = topPageOf(navigator.routes);
     if (top !== topPage) {
       topPage = top;
-      tail.navigated();
+      tail.navigated(inClickTask);
     }
     update();
   });
@@ -63,7 +67,17 @@ export function holdInputAcrossPageMoves(
     if (held) swallow(event, true);
   };
   const onClick = (event: MouseEvent): void => {
-    if (tail.click(event.detail)) swallow(event, true);
+    if (tail.click(event.detail)) {
+      swallow(event, true);
+      return;
+    }
+    inClickTask = true;
+    if (clickTaskEnd === null) {
+      clickTaskEnd = setTimeout(() => {
+        inClickTask = false;
+        clickTaskEnd = null;
+      }, 0);
+    }
   };
   // Touch listeners on the window are passive: they are stopped, never cancelled.
   const onCompanion = (event: Event): void => {
@@ -81,6 +95,7 @@ export function holdInputAcrossPageMoves(
     for (const type of pointerTypes) win.removeEventListener(type, onPointer, options);
     for (const type of companionEvents) win.removeEventListener(type, onCompanion, options);
     win.removeEventListener('click', onClick, options);
+    if (clickTaskEnd !== null) clearTimeout(clickTaskEnd);
     container.inert = false;
   };
 }
