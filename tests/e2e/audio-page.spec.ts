@@ -162,20 +162,24 @@ test('a tap on Play as soon as the page has come in plays', async ({ page }) => 
   const content = pageOf(page, routes.contentDashboard);
   await settled(content);
   await content.getByRole('button', { name: tileTitles.audioButton, exact: true }).tap();
-  // The moment the navigator has the page in (the page's way in is over), where Play is.
-  const handle = await page.waitForFunction(
-    (route) => {
-      const audio = document.querySelector(`.shell-navigator > [data-route-name="${route}"]`);
-      const play = audio?.querySelector('[aria-label="Play"]');
-      if (!audio || !play || audio.className.includes('shell-page-enter')) return null;
-      const box = play.getBoundingClientRect();
-      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    },
+  // The moment the navigator has the page in (its way in is over): where Play is.
+  const play = await page.evaluate(
+    (route) =>
+      new Promise<{ x: number; y: number }>((resolve) => {
+        const look = (): void => {
+          const audio = document.querySelector(`.shell-navigator > [data-route-name="${route}"]`);
+          const button = audio?.querySelector('[aria-label="Play"]');
+          if (!audio || !button || audio.className.includes('shell-page-enter')) {
+            requestAnimationFrame(look);
+            return;
+          }
+          const box = button.getBoundingClientRect();
+          resolve({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+        };
+        look();
+      }),
     routes.audioPlayer,
-    { polling: 'raf' },
   );
-  const play = await handle.jsonValue();
-  if (!play) throw new Error('no Play button');
   await page.touchscreen.tap(play.x, play.y);
 
   const audio = pageOf(page, routes.audioPlayer);
