@@ -211,7 +211,7 @@ export function pageOf(page: Page, route: string): Locator {
 
 /**
  * Waits until `locator` is visible and has finished coming in (no animation left on it), and
- * the navigator takes input again (it holds input for a moment after every page move).
+ * the navigator takes input again (it holds it while a page moves).
  */
 export async function settled(locator: Locator): Promise<void> {
   await expect(locator).toBeVisible();
