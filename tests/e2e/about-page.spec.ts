@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openedWindows, recordOpenedWindows, snapshot, test } from './fixtures';
+import { expect, newGesture, openedWindows, recordOpenedWindows, snapshot, test } from './fixtures';
 
 const versionLine = 'VERSION 2.1.5 / 1.0.9';
 const developerPage = 'https://developers.vessaly.example/publishers/tarnwick';
@@ -15,6 +15,8 @@ async function openContentDashboard(page: Page): Promise<void> {
   await page.goto('./');
   await page.getByRole('button', { name: 'Open Zelvarin' }).click();
   await expect(page.getByRole('button', { name: activities[0][0] })).toBeVisible();
+  // On a short screen the tiles lie where the home tile was tapped.
+  await newGesture(page);
 }
 
 /** The page on top of the navigator. */
@@ -46,6 +48,8 @@ test("every activity's About button opens the about page, and back returns", asy
     await expect(topPage(page).getByText(title, { exact: true })).toBeVisible();
     await expect(page.getByText(versionLine)).toHaveCount(0);
 
+    // A second back, on the spot of the first: a tap of its own, not the first one's repeat.
+    await newGesture(page);
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('button', { name: tile })).toBeVisible();
   }

@@ -6,6 +6,7 @@ import {
   type Request,
   type Route,
 } from '@playwright/test';
+import { repeatTapMs } from '../../src/shell/navigator/gesture-tail';
 import { isLoopback } from './loopback';
 
 /** Answers one kind of outside request that a test expects. */
@@ -217,6 +218,15 @@ export async function settled(locator: Locator): Promise<void> {
   await expect(locator).toBeVisible();
   await expect.poll(() => locator.evaluate((element) => element.getAnimations().length)).toBe(0);
   await takesInput(locator.page());
+}
+
+/**
+ * Waits until the next tap is a gesture of its own. Sooner, a tap on about the same spot as
+ * the one that navigated is that tap's repeat (a double tap's second tap), which the page that
+ * came in does not take.
+ */
+export async function newGesture(page: Page): Promise<void> {
+  await page.waitForTimeout(repeatTapMs);
 }
 
 /** Waits until the navigator takes input again: it holds it while a page moves in or out. */
