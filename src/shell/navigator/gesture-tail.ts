@@ -53,6 +53,8 @@ export class GestureTail {
   /** Answers whether the pointer's down belongs to the navigating gesture. */
   pointerDown(sample: PointerSample): boolean {
     this.down.add(sample.id);
+    // A pointer that goes down again is a new contact, whatever became of its last one.
+    this.held.delete(sample.id);
     this.clickHeld = false;
     if (this.repeatsTail(sample)) {
       this.held.add(sample.id);

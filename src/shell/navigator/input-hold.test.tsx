@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { Navigator } from './navigator';
 import { useNavigator } from './navigator-context';
 import { NavigatorView } from './navigator-view';
+import { pageRoute } from './route';
 
 function Home(): ReactNode {
   const navigator = useNavigator();
@@ -56,5 +57,29 @@ describe('input across a page move', () => {
     // And from then on, taps on the first spot too.
     act(() => tap(next, 20, 300, 4));
     expect(next).toHaveTextContent('next taps 2');
+  });
+
+  it('lets a page that replaced one still coming in carry on that move, not start another', async () => {
+    const navigator = new Navigator({
+      routes: { '/home': () => <Home />, '/next': () => <Next /> },
+      initialRoute: '/home',
+    });
+    const { container } = render(
+      <IonApp>
+        <NavigatorView navigator={navigator} handlesBack={false} />
+      </IonApp>,
+    );
+    act(() => void navigator.pushNamed('/next'));
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    act(() => void navigator.replace(pageRoute(() => <p>viewer</p>)));
+    const viewer = screen.getByText('viewer').closest<HTMLElement>('[data-route-id]');
+    if (!viewer) throw new Error('no viewer page');
+    expect(viewer).toHaveClass('shell-page-enter-md');
+    // Started where the list had got to: 40 ms or more into the move.
+    expect(parseFloat(viewer.style.animationDelay)).toBeLessThanOrEqual(-40);
+    const shell = container.querySelector<HTMLElement>('.shell-navigator');
+    expect(shell?.inert).toBe(true);
+    act(() => void fireEvent(viewer, new Event('webkitAnimationEnd', { bubbles: true })));
+    expect(shell?.inert).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import {
   memo,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -224,6 +225,37 @@ function useBackHandling(
 }
 
 /**
+ * Starts the way in of a page that replaced one still coming in where that one had got to
+ * (a negative animation delay), so the replacement ends when the first move would have: the
+ * pages take input no later than for one move. Runs before the frame is painted.
+ */
+function useCarriedOnMoves(
+  navigator: Navigator,
+  container: RefObject<HTMLDivElement | null>,
+  animated: boolean,
+  revision: number,
+): void {
+  // When each entering page, as this view first showed it, began to come in.
+  const starts = useRef(new Map<Route, number>());
+  useLayoutEffect(() => {
+    const element = container.current;
+    if (!animated || !element) return;
+    const now = performance.now();
+    const seen = starts.current;
+    const entering = navigator.routes.filter((route) => navigator.isEntering(route));
+    for (const route of entering) {
+      if (seen.has(route)) continue;
+      const from = navigator.carriesOn(route);
+      const start = (from && seen.get(from)) ?? now;
+      seen.set(route, start);
+      const page = element.querySelector<HTMLElement>(`:scope > [data-route-id="${route.id}"]`);
+      if (page && start < now) page.style.animationDelay = `${start - now}ms`;
+    }
+    for (const route of seen.keys()) if (!entering.includes(route)) seen.delete(route);
+  }, [navigator, container, animated, revision]);
+}
+
+/**
  * The navigator's stack on screen, inside `IonApp`: every page an `ion-page`, covered ones
  * kept mounted (state and scroll position stay) but hidden and inert.
  */
@@ -279,6 +311,8 @@ export function NavigatorView({
     }, transitionFailsafeMs);
     return () => clearTimeout(timer);
   }, [animated, navigator, revisionNow]);
+
+  useCarriedOnMoves(navigator, container, animated, revisionNow);
 
   useEffect(() => {
     const element = container.current;

@@ -139,6 +139,10 @@ describe('Navigator replace and remove', () => {
     void navigator.replace(viewer);
     expect(navigator.isEntering(viewer)).toBe(comesIn);
     expect(navigator.isInTransition).toBe(comesIn);
+    // Coming in, it carries on the list's move rather than starting one.
+    expect(navigator.carriesOn(viewer)).toBe(comesIn ? list : undefined);
+    navigator.entered(viewer);
+    expect(navigator.carriesOn(viewer)).toBeUndefined();
   });
 
   it('removes a route below the top silently and the top one as a pop', async () => {

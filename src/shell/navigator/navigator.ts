@@ -37,6 +37,8 @@ export class Navigator {
   private stack: readonly Route[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly entering = new Set<Route>();
+  /** Entering pages that took the place of a page still coming in: the move they carry on. */
+  private readonly carriedOn = new Map<Route, Route>();
   private leavingRoutes: readonly Route[] = [];
   private blocks = 0;
   private changes = 0;
@@ -99,6 +101,7 @@ export class Navigator {
     const popped = this.top;
     this.stack = this.stack.slice(0, -1);
     this.entering.delete(popped);
+    this.carriedOn.delete(popped);
     if (popped.kind === 'page' && options.transition !== false) {
       this.leavingRoutes = [...this.leavingRoutes, popped];
     }
@@ -115,16 +118,20 @@ export class Navigator {
 
   /**
    * Puts `route` in place of the top route, which completes with `result`. Not observed. The
-   * new page takes the old one's place as it stands: it comes in only while the old one was
-   * still coming in; in place of a page that is there it shows at once, with no move of its
-   * own (and so no moment without input).
+   * new page takes the old one's place as it stands: in place of a page that is there it shows
+   * at once; in place of one still coming in it carries on that page's move (`carriesOn`).
+   * Either way a replacement adds no move of its own, and so no moment without input.
    */
   replace<T = unknown>(route: Route<T>, result?: unknown): Promise<T | undefined> {
     this.assertNew(route);
     const old = this.top;
     this.stack = [...this.stack.slice(0, -1), route];
     const wasEntering = this.entering.delete(old);
-    if (route.kind === 'page' && wasEntering) this.entering.add(route);
+    this.carriedOn.delete(old);
+    if (route.kind === 'page' && wasEntering) {
+      this.entering.add(route);
+      this.carriedOn.set(route, old);
+    }
     old.finish(result);
     this.changed();
     return route.popped;
@@ -148,6 +155,7 @@ export class Navigator {
     if (index === this.stack.length - 1) return this.pop(result);
     this.stack = this.stack.filter((r) => r !== route);
     this.entering.delete(route);
+    this.carriedOn.delete(route);
     route.finish(result);
     this.changed();
     return true;
@@ -158,8 +166,14 @@ export class Navigator {
     return this.entering.has(route);
   }
 
+  /** The page whose move the entering `route` carries on: the one it replaced mid-move. */
+  carriesOn(route: Route): Route | undefined {
+    return this.carriedOn.get(route);
+  }
+
   /** The view calls this once the route has finished coming in. */
   entered(route: Route): void {
+    this.carriedOn.delete(route);
     if (this.entering.delete(route)) this.changed();
   }
 
