@@ -25,19 +25,25 @@ function tap(target: Element, x: number, y: number, pointerId: number): void {
   fireEvent.click(target, { clientX: x, clientY: y, detail: 1 });
 }
 
+/** Home and a next page in an animated navigator; its container is `shell`. */
+function showAnimated(): { navigator: Navigator; shell: HTMLElement } {
+  const navigator = new Navigator({
+    routes: { '/home': () => <Home />, '/next': () => <Next /> },
+    initialRoute: '/home',
+  });
+  const { container } = render(
+    <IonApp>
+      <NavigatorView navigator={navigator} handlesBack={false} />
+    </IonApp>,
+  );
+  const shell = container.querySelector<HTMLElement>('.shell-navigator');
+  if (!shell) throw new Error('no navigator');
+  return { navigator, shell };
+}
+
 describe('input across a page move', () => {
   it('keeps the navigating double tap off the new page, and takes every other tap once it has come in', () => {
-    const navigator = new Navigator({
-      routes: { '/home': () => <Home />, '/next': () => <Next /> },
-      initialRoute: '/home',
-    });
-    const { container } = render(
-      <IonApp>
-        <NavigatorView navigator={navigator} handlesBack={false} />
-      </IonApp>,
-    );
-    const shell = container.querySelector<HTMLElement>('.shell-navigator');
-    if (!shell) throw new Error('no navigator');
+    const { shell } = showAnimated();
 
     act(() => tap(screen.getByText('open next'), 20, 300, 1));
     expect(shell.inert).toBe(true);
@@ -60,15 +66,7 @@ describe('input across a page move', () => {
   });
 
   it('lets a page that replaced one still coming in carry on that move, not start another', async () => {
-    const navigator = new Navigator({
-      routes: { '/home': () => <Home />, '/next': () => <Next /> },
-      initialRoute: '/home',
-    });
-    const { container } = render(
-      <IonApp>
-        <NavigatorView navigator={navigator} handlesBack={false} />
-      </IonApp>,
-    );
+    const { navigator, shell } = showAnimated();
     act(() => void navigator.pushNamed('/next'));
     await new Promise((resolve) => setTimeout(resolve, 40));
     act(() => void navigator.replace(pageRoute(() => <p>viewer</p>)));
@@ -77,9 +75,8 @@ describe('input across a page move', () => {
     expect(viewer).toHaveClass('shell-page-enter-md');
     // Started where the list had got to: 40 ms or more into the move.
     expect(parseFloat(viewer.style.animationDelay)).toBeLessThanOrEqual(-40);
-    const shell = container.querySelector<HTMLElement>('.shell-navigator');
-    expect(shell?.inert).toBe(true);
+    expect(shell.inert).toBe(true);
     act(() => void fireEvent(viewer, new Event('webkitAnimationEnd', { bubbles: true })));
-    expect(shell?.inert).toBe(false);
+    expect(shell.inert).toBe(false);
   });
 });
