@@ -1,16 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  clearPageFactories,
-  content,
-  createGeneratedConfig,
-  registerPageFactories,
-} from '../config';
-import { forgetRatePromptServiceForTest, RatePromptService } from '../services';
+import { content, createGeneratedConfig } from '../config';
 import { pageRoute, useNavigator, type Navigator } from '../shell';
 import { AppRoot } from './app-root';
 import { buildConfiguration } from './build-configuration';
+import { NavigatorKey } from './navigator-key';
+import type { ActivityPages } from './route-table';
 
 const captured = vi.hoisted(() => ({ errors: [] as unknown[] }));
 vi.mock('../services', async (original) => ({
@@ -34,30 +30,27 @@ function Broken(): ReactNode {
   throw new Error('the player broke');
 }
 
+const pages: ActivityPages = {
+  dashboard: () => <Dashboard />,
+  about: () => <p>about</p>,
+  audioPlayer: () => <Broken />,
+  pdfReader: () => <p>pdf</p>,
+  photoGallery: () => <p>gallery</p>,
+};
+
 beforeEach(() => {
   captured.errors = [];
   navigators.length = 0;
-  forgetRatePromptServiceForTest();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  registerPageFactories({
-    dashboard: () => <Dashboard />,
-    about: () => <p>about</p>,
-    audioPlayer: () => <Broken />,
-    pdfReader: () => <p>pdf</p>,
-    photoGallery: () => <p>gallery</p>,
-  });
 });
 
 afterEach(() => {
-  clearPageFactories();
-  forgetRatePromptServiceForTest();
   vi.restoreAllMocks();
 });
 
 describe('failures the root view catches', () => {
   it('a page that fails to draw shows its error panel inside its own frame, with a back arrow, and is reported once', async () => {
-    vi.spyOn(RatePromptService.instance, 'setUp').mockImplementation(() => undefined);
-    render(<AppRoot appConfig={appConfig} />);
+    render(<AppRoot appConfig={appConfig} pages={pages} />);
     const [navigator] = navigators;
     act(() => void navigator.pushNamed(content.routes.audioPlayer));
 
@@ -78,8 +71,7 @@ describe('failures the root view catches', () => {
   });
 
   it('a page without a name that fails (a viewer) shows its panel in the frame of the page below it', async () => {
-    vi.spyOn(RatePromptService.instance, 'setUp').mockImplementation(() => undefined);
-    render(<AppRoot appConfig={appConfig} />);
+    render(<AppRoot appConfig={appConfig} pages={pages} />);
     const [navigator] = navigators;
     act(() => void navigator.pushNamed(content.routes.pdfReader));
     act(() => void navigator.push(pageRoute(() => <Broken />)));
@@ -93,16 +85,16 @@ describe('failures the root view catches', () => {
   });
 
   it('a failure outside every page shows the app panel, which reloads the app, and is reported once', () => {
-    vi.spyOn(RatePromptService.instance, 'setUp').mockImplementation(() => {
-      throw new Error('set-up broke');
+    vi.spyOn(NavigatorKey.prototype, 'navigatorFor').mockImplementation(() => {
+      throw new Error('navigator broke');
     });
     const reload = vi.fn();
     vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, reload });
-    render(<AppRoot appConfig={appConfig} />);
+    render(<AppRoot appConfig={appConfig} pages={pages} />);
 
     const panel = screen.getByRole('alert');
     expect(within(panel).getByRole('heading', { name: 'Error' })).toBeInTheDocument();
-    expect(captured.errors).toEqual([new Error('set-up broke')]);
+    expect(captured.errors).toEqual([new Error('navigator broke')]);
     fireEvent.click(within(panel).getByRole('button', { name: 'Reload' }));
     expect(reload).toHaveBeenCalledTimes(1);
   });

@@ -4,14 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   type ActivityConfig,
   AppConfig,
-  clearPageFactories,
   content,
   createGeneratedConfig,
   type EntryKind,
-  type PageFactories,
-  registerPageFactories,
 } from '../config';
-import { forgetRatePromptServiceForTest, RatePromptService } from '../services';
 import {
   ActiveRouteController,
   ActiveRouteControllerProvider,
@@ -23,7 +19,7 @@ import {
 } from '../shell';
 import { AppRoot } from './app-root';
 import { buildConfiguration } from './build-configuration';
-import { buildRouteTable } from './route-table';
+import { buildRouteTable, type ActivityPages } from './route-table';
 
 /** What the pages saw of the view tree, one entry per build. */
 let seen: { navigator: Navigator; controller: ActiveRouteController }[] = [];
@@ -34,7 +30,7 @@ function ProbePage({ kind, config }: { kind: EntryKind; config: ActivityConfig }
 }
 
 /** Each kind builds a page naming its kind and the configuration it was given. */
-function probeFactories(): PageFactories {
+function probePages(): ActivityPages {
   const page =
     (kind: EntryKind) =>
     (config: ActivityConfig): ReactNode => <ProbePage kind={kind} config={config} />;
@@ -49,21 +45,19 @@ function probeFactories(): PageFactories {
 
 const appConfig = buildConfiguration(createGeneratedConfig());
 
+const probes = probePages();
+
 beforeEach(() => {
   seen = [];
-  forgetRatePromptServiceForTest();
-  registerPageFactories(probeFactories());
 });
 
 afterEach(() => {
-  clearPageFactories();
-  forgetRatePromptServiceForTest();
   vi.restoreAllMocks();
 });
 
 describe('the route table', () => {
   it('has one row per activity, keyed by its route, and none for "/"', () => {
-    const table = buildRouteTable(appConfig);
+    const table = buildRouteTable(appConfig, probes);
     expect([...table.keys()]).toEqual(appConfig.activities.map((e) => e.config.route));
     expect([...table.keys()]).toEqual(Object.values(content.routes));
     expect(table.has('/')).toBe(false);
@@ -85,7 +79,7 @@ describe('the route table', () => {
   });
 
   it('builds a page whose route the provided configuration lacks from its own entry', () => {
-    const table = buildRouteTable(appConfig);
+    const table = buildRouteTable(appConfig, probes);
     const withoutPdf = new AppConfig({
       ...appConfig,
       activities: appConfig.activities.filter((e) => e.config.route !== content.routes.pdfReader),
@@ -103,10 +97,9 @@ describe('the route table', () => {
 });
 
 function renderRoot() {
-  const setUp = vi.spyOn(RatePromptService.instance, 'setUp').mockImplementation(() => undefined);
-  const view = render(<AppRoot appConfig={appConfig} />);
+  const view = render(<AppRoot appConfig={appConfig} pages={probes} />);
   const [first] = seen;
-  return { ...view, setUp, navigator: first.navigator, controller: first.controller };
+  return { ...view, navigator: first.navigator, controller: first.controller };
 }
 
 describe('the root view', () => {
@@ -127,16 +120,14 @@ describe('the root view', () => {
     expect(controller.state.currentRoute).toBe(appConfig.homeRoute);
   });
 
-  it('sets the rate prompt up once, and keeps its navigator and route state across rebuilds', () => {
-    const { setUp, navigator, controller, rerender } = renderRoot();
-    rerender(<AppRoot appConfig={appConfig} />);
+  it('keeps its navigator and route state across rebuilds', () => {
+    const { navigator, controller, rerender } = renderRoot();
+    rerender(<AppRoot appConfig={appConfig} pages={probes} />);
     act(() => {
       void navigator.pushNamed(content.routes.about);
     });
-    rerender(<AppRoot appConfig={appConfig} />);
+    rerender(<AppRoot appConfig={appConfig} pages={probes} />);
 
-    expect(setUp).toHaveBeenCalledTimes(1);
-    expect(setUp).toHaveBeenCalledWith(appConfig);
     expect(new Set(seen.map((s) => s.navigator))).toEqual(new Set([navigator]));
     expect(new Set(seen.map((s) => s.controller))).toEqual(new Set([controller]));
     expect(navigator.routes.map((r) => r.name)).toEqual([

@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { themeToCssVariables, type AppConfig, type ThemeData } from '../config';
-import { captureError, CrashNavigatorObserver, RatePromptService } from '../services';
+import { captureError, CrashNavigatorObserver } from '../services';
 import {
   ActiveRouteController,
   ActiveRouteControllerProvider,
@@ -12,15 +12,18 @@ import {
   Navigator,
   NavigatorView,
   LazyPageFailurePanel,
+  ShellServicesProvider,
   SnackBarOutlet,
+  noShellServices,
   preloadPageFailurePanel,
   takeReopenRequest,
   useActiveRouteController,
   useAppConfig,
   type PageFailureView,
+  type ShellServices,
 } from '../shell';
 import { NavigatorKey } from './navigator-key';
-import { buildRouteTable } from './route-table';
+import { appPages, buildRouteTable, type ActivityPages } from './route-table';
 import './root-view.css';
 
 /** The root view's own state: made once, kept for the app's lifetime. */
@@ -35,10 +38,11 @@ export class AppRootState {
   }
 }
 
-/** What `buildApp` finds in the view tree. */
+/** What `buildApp` finds in the view tree, and the pages its route table builds. */
 export interface AppBuildContext {
   readonly navigatorKey: NavigatorKey;
   readonly routeController: ActiveRouteController;
+  readonly pages: ActivityPages;
 }
 
 /** A failure the app caught goes to the crash reporter once; a failed report goes nowhere. */
@@ -95,7 +99,7 @@ export function buildApp(context: AppBuildContext, appConfig: AppConfig): ReactN
   const navigator = context.navigatorKey.navigatorFor(
     () =>
       new Navigator({
-        routes: buildRouteTable(appConfig),
+        routes: buildRouteTable(appConfig, context.pages),
         initialRoute: appConfig.homeRoute,
         observers: [new ActiveRouteObserver(context.routeController), new CrashNavigatorObserver()],
         // A page whose code failed to load reloads the app to fetch it again, and opens again.
@@ -106,41 +110,57 @@ export function buildApp(context: AppBuildContext, appConfig: AppConfig): ReactN
 }
 
 /** Rebuilds the application view when the provided configuration changes (it never does). */
-function AppView({ navigatorKey }: { navigatorKey: NavigatorKey }): ReactNode {
+function AppView({
+  navigatorKey,
+  pages,
+}: {
+  navigatorKey: NavigatorKey;
+  pages: ActivityPages;
+}): ReactNode {
   const appConfig = useAppConfig();
   // Looked up, not followed: the route state's changes do not rebuild the app.
   const routeController = useActiveRouteController();
   return useMemo(
-    () => buildApp({ navigatorKey, routeController }, appConfig),
-    [navigatorKey, routeController, appConfig],
+    () => buildApp({ navigatorKey, routeController, pages }, appConfig),
+    [navigatorKey, routeController, pages, appConfig],
   );
 }
 
+export interface AppRootProps {
+  readonly appConfig: AppConfig;
+  /** What the pages draw and tell on behalf of the services: none when left out. */
+  readonly services?: ShellServices;
+  /** The page of each activity kind: the app's own when left out. */
+  readonly pages?: ActivityPages;
+}
+
 /**
- * The root view: holds the configuration and the route state for every view below it. A
- * failure outside every page shows the app's own panel, which reloads the app.
+ * The root view: holds the configuration, the route state and the services' pieces for every
+ * view below it. A failure outside every page shows the app's own panel, which reloads the app.
  */
-export function AppRoot({ appConfig }: { appConfig: AppConfig }): ReactNode {
+export function AppRoot(props: AppRootProps): ReactNode {
   return (
     <FailureBoundary
       onFailure={reportFailure}
       fallback={() => <AppFailurePanel onReload={reloadApp} />}
     >
-      <AppRootBody appConfig={appConfig} />
+      <AppRootBody {...props} />
     </FailureBoundary>
   );
 }
 
-function AppRootBody({ appConfig }: { appConfig: AppConfig }): ReactNode {
-  const [state] = useState(() => {
-    // Once, when the state is made: the rate prompt reads its settings and counts the launch.
-    RatePromptService.instance.setUp(appConfig);
-    return new AppRootState();
-  });
+function AppRootBody({
+  appConfig,
+  services = noShellServices,
+  pages = appPages,
+}: AppRootProps): ReactNode {
+  const [state] = useState(() => new AppRootState());
   return (
     <AppConfigProvider value={appConfig}>
       <ActiveRouteControllerProvider value={state.routeController}>
-        <AppView navigatorKey={state.navigatorKey} />
+        <ShellServicesProvider value={services}>
+          <AppView navigatorKey={state.navigatorKey} pages={pages} />
+        </ShellServicesProvider>
       </ActiveRouteControllerProvider>
     </AppConfigProvider>
   );

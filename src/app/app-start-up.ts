@@ -1,6 +1,7 @@
 import { GeneratedConfig } from '../config';
 import {
   AnalyticsSwitch,
+  type AdViews,
   initCrashReporter,
   preloadServicesStart,
   reportGuardedError,
@@ -12,20 +13,17 @@ import { NavigationService } from '../shell';
 import { attachRoot } from './attach-root';
 import { afterFirstPage } from './first-page';
 import { setUpIonic } from './ionic-setup';
-import { registerAppPageFactories } from './page-factories';
-import { wireShellSeams } from './shell-seams';
+import { shellServicesOf } from './shell-services';
 import { StartUp } from './start-up';
 
 /** The start-up with the app's real pieces. */
-export function createAppStartUp(): StartUp {
+export function createAppStartUp(): StartUp<AdViews> {
   return new StartUp({
     generated: GeneratedConfig,
     setUpToolkit() {
       // Fetched alongside the crash reporter's code rather than after it.
       preloadServicesStart();
       setUpIonic();
-      registerAppPageFactories();
-      wireShellSeams();
     },
     // The SDK is fetched once the first page is painted; errors until then are held.
     initCrashReporter: (app, appRunner) => initCrashReporter(app, appRunner, afterFirstPage()),
@@ -34,8 +32,8 @@ export function createAppStartUp(): StartUp {
     startServices,
     navigationService: () => NavigationService.instance,
     analyticsSwitch: () => AnalyticsSwitch.instance,
-    attachRoot(app) {
-      attachRoot(app);
+    attachRoot(app, adViews) {
+      attachRoot(app, shellServicesOf(adViews));
     },
     setUpAnalyticsSdk,
     window,

@@ -1,17 +1,28 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../config';
+import { RatePromptService } from '../services';
+import type { ShellServices } from '../shell';
 import { AppRoot } from './app-root';
 import { LaunchScreenRelease } from './launch-screen';
 
-/** The toolkit's run: attaches the root view holding `appConfig` to the page. */
+/**
+ * The toolkit's run: attaches the root view holding `appConfig` to the page. The rate prompt
+ * is set up first, once, since it reads its settings and counts the launch.
+ */
 export function attachRoot(
   appConfig: AppConfig,
+  services: ShellServices,
   container = document.getElementById('root'),
 ): void {
   if (!container) throw new Error('The page has no #root element to attach the app to');
+  RatePromptService.instance.setUp(appConfig);
+  // Strict mode checks only in development: the shipped app draws each view once.
   createRoot(container).render(
-    <LaunchScreenRelease>
-      <AppRoot appConfig={appConfig} />
-    </LaunchScreenRelease>,
+    <StrictMode>
+      <LaunchScreenRelease>
+        <AppRoot appConfig={appConfig} services={services} />
+      </LaunchScreenRelease>
+    </StrictMode>,
   );
 }

@@ -1,9 +1,15 @@
 import { createAppStartUp } from './app-start-up';
 import { exposeTestHooks } from './test-hooks';
 
-export { AppRoot, AppRootState, buildApp, type AppBuildContext } from './app-root';
+export {
+  AppRoot,
+  AppRootState,
+  buildApp,
+  type AppBuildContext,
+  type AppRootProps,
+} from './app-root';
 export { buildConfiguration } from './build-configuration';
-export { buildRouteTable } from './route-table';
+export { appPages, buildRouteTable, type ActivityPages } from './route-table';
 export { GuardedRun, type GuardedErrorHandler } from './guarded-run';
 export { StartUp, type StartUpDependencies } from './start-up';
 export type { AppTestHooks } from './test-hooks';

@@ -4,8 +4,11 @@ import type { NavigationInterceptor } from '../shell';
 import { buildConfiguration } from './build-configuration';
 import { GuardedRun } from './guarded-run';
 
-/** What start-up drives; the app passes the real pieces, tests pass fakes. */
-export interface StartUpDependencies {
+/**
+ * What start-up drives; the app passes the real pieces, tests pass fakes. `S` is what the
+ * services start-up answers and the root view is attached with.
+ */
+export interface StartUpDependencies<S> {
   readonly generated: GeneratedConfig;
   /** The toolkit's own set-up, needed before anything talks to the platform. */
   setUpToolkit(): void;
@@ -17,13 +20,13 @@ export interface StartUpDependencies {
   /** Sets the reports' user and tags. */
   setUpCrashScope(app: AppConfig): Promise<void>;
   reportGuardedError(error: unknown, stack?: string): Promise<void>;
-  startServices(app: AppConfig): Promise<void>;
+  startServices(app: AppConfig): Promise<S>;
   /** `NavigationService.instance`: created by the services start-up, or here. */
   navigationService(): { addInterceptor(interceptor: NavigationInterceptor): void };
   /** `AnalyticsSwitch.instance`; creating it starts the read of its stored switch. */
   analyticsSwitch(): NavigationInterceptor;
-  /** Attaches the root view holding `app`. */
-  attachRoot(app: AppConfig): void;
+  /** Attaches the root view holding `app` and what the services start-up answered. */
+  attachRoot(app: AppConfig, started: S): void;
   setUpAnalyticsSdk(app: AppConfig): void;
   /** Where uncaught errors and unhandled rejections are listened for: the window. */
   readonly window: EventTarget;
@@ -33,11 +36,11 @@ export interface StartUpDependencies {
 const silent = (): void => undefined;
 
 /** The chain from the process start to the root view. */
-export class StartUp {
+export class StartUp<S = unknown> {
   private held: AppConfig | null = null;
   private guard: GuardedRun | null = null;
 
-  constructor(private readonly deps: StartUpDependencies) {}
+  constructor(private readonly deps: StartUpDependencies<S>) {}
 
   /** Returns as soon as the guarded run has been started. */
   main(): void {
@@ -78,18 +81,18 @@ export class StartUp {
    */
   appRunner(): void {
     const appConfig = this.appConfig;
-    void this.deps.startServices(appConfig).then(() => {
-      this.onServicesStarted();
+    void this.deps.startServices(appConfig).then((started) => {
+      this.onServicesStarted(started);
     });
   }
 
-  onServicesStarted(): void {
+  onServicesStarted(started: S): void {
     const appConfig = this.appConfig;
     const navigation = this.deps.navigationService();
     const analyticsSwitch = this.deps.analyticsSwitch();
     // Last in the chain: after the interstitial and banner managers of the services start-up.
     navigation.addInterceptor(analyticsSwitch);
-    this.deps.attachRoot(appConfig);
+    this.deps.attachRoot(appConfig, started);
     this.deps.setUpAnalyticsSdk(appConfig);
   }
 

@@ -93,19 +93,11 @@ export {
   ActivityEntry,
   AudioPlayerEntry,
   DashboardEntry,
-  type PageContext,
+  type EntryKind,
   PdfReaderEntry,
   PhotoGalleryEntry,
   pageConfigFor,
 } from './records/activity-entry';
-export {
-  type EntryKind,
-  type PageFactories,
-  type PageFactory,
-  clearPageFactories,
-  pageFactoryFor,
-  registerPageFactories,
-} from './records/page-factories';
 
 // Themes.
 export {

@@ -33,7 +33,7 @@ export {
   type AnalyticsSetUpInput,
   type AppLaunchInput,
 } from './analytics';
-export { preloadServicesStart, startServices } from './services-start';
+export { preloadServicesStart, startServices, type AdViews } from './services-start';
 export {
   RatePromptService,
   defaultRateMessage,

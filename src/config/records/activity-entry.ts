@@ -1,17 +1,13 @@
-import type { ReactNode } from 'react';
 import { ValueRecord } from '../../core';
 import { AboutConfig } from './about-config';
 import type { ActivityConfig, ActivityConfigTypeName } from './activity-config';
 import { AudioPlayerConfig } from './audio-player-config';
 import { DashboardConfig, type DashboardItem } from './dashboard-config';
-import { type EntryKind, pageFactoryFor } from './page-factories';
 import { PdfReaderConfig } from './pdf-reader-config';
 import { PhotoGalleryConfig } from './photo-gallery-config';
 
-/** What a page factory reads from the view tree: the configuration the root view provides. */
-export interface PageContext {
-  readonly appConfig: { readonly activities: readonly ActivityEntry[] };
-}
+/** The five kinds of activity; the route table builds one kind of page for each. */
+export type EntryKind = 'audioPlayer' | 'pdfReader' | 'photoGallery' | 'dashboard' | 'about';
 
 /** One entry of the app's activity list: its configuration and the dashboard items it holds. */
 export abstract class ActivityEntry<C extends ActivityConfig = ActivityConfig> extends ValueRecord {
@@ -43,9 +39,6 @@ export abstract class ActivityEntry<C extends ActivityConfig = ActivityConfig> e
     return config instanceof this.configType;
   }
 
-  /** Builds the entry's page from the configuration found in the app's activities. */
-  abstract buildPage(context: PageContext): ReactNode;
-
   protected get props(): readonly unknown[] {
     return [this.items, this.config];
   }
@@ -62,7 +55,7 @@ export abstract class ActivityEntry<C extends ActivityConfig = ActivityConfig> e
 }
 
 /**
- * The configuration a page factory builds from: the first activity with this entry's route,
+ * The configuration an entry's page is built from: the first activity with this entry's route,
  * else the entry's own; it must be of the entry's kind.
  */
 export function pageConfigFor<C extends ActivityConfig>(
@@ -78,10 +71,6 @@ export class AudioPlayerEntry extends ActivityEntry<AudioPlayerConfig> {
 
   protected readonly configType = AudioPlayerConfig;
   protected readonly requiredTypeName = 'AudioPlayerConfig';
-
-  buildPage(context: PageContext): ReactNode {
-    return pageFactoryFor('audioPlayer')(pageConfigFor(this, context.appConfig.activities));
-  }
 }
 
 export class PdfReaderEntry extends ActivityEntry<PdfReaderConfig> {
@@ -89,10 +78,6 @@ export class PdfReaderEntry extends ActivityEntry<PdfReaderConfig> {
 
   protected readonly configType = PdfReaderConfig;
   protected readonly requiredTypeName = 'PdfReaderConfig';
-
-  buildPage(context: PageContext): ReactNode {
-    return pageFactoryFor('pdfReader')(pageConfigFor(this, context.appConfig.activities));
-  }
 }
 
 export class PhotoGalleryEntry extends ActivityEntry<PhotoGalleryConfig> {
@@ -100,10 +85,6 @@ export class PhotoGalleryEntry extends ActivityEntry<PhotoGalleryConfig> {
 
   protected readonly configType = PhotoGalleryConfig;
   protected readonly requiredTypeName = 'PhotoGalleryConfig';
-
-  buildPage(context: PageContext): ReactNode {
-    return pageFactoryFor('photoGallery')(pageConfigFor(this, context.appConfig.activities));
-  }
 }
 
 export class DashboardEntry extends ActivityEntry<DashboardConfig> {
@@ -111,10 +92,6 @@ export class DashboardEntry extends ActivityEntry<DashboardConfig> {
 
   protected readonly configType = DashboardConfig;
   protected readonly requiredTypeName = 'DashboardConfig';
-
-  buildPage(context: PageContext): ReactNode {
-    return pageFactoryFor('dashboard')(pageConfigFor(this, context.appConfig.activities));
-  }
 }
 
 export class AboutEntry extends ActivityEntry<AboutConfig> {
@@ -122,8 +99,4 @@ export class AboutEntry extends ActivityEntry<AboutConfig> {
 
   protected readonly configType = AboutConfig;
   protected readonly requiredTypeName = 'AboutConfig';
-
-  buildPage(context: PageContext): ReactNode {
-    return pageFactoryFor('about')(pageConfigFor(this, context.appConfig.activities));
-  }
 }

@@ -3,8 +3,8 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import { argbToCss } from '../../core';
 import { platform } from '../../platform';
 import {
+  BannerSlot,
   bannerAreaMark,
-  buildBannerSlot,
   dispatchBackRequest,
   IconButton,
   backArrowGlyph,
@@ -149,7 +149,7 @@ export function PictureViewerPage({
           )}
         </div>
         <div className="picture-viewer-bottom" {...bannerAreaMark}>
-          {buildBannerSlot(context, config)}
+          <BannerSlot context={context} config={config} />
         </div>
         {dialog.view}
       </div>

@@ -1,4 +1,7 @@
 import type { AppConfig } from '../../config';
+import type { AdViews } from './ad-views';
+
+export type { AdViews } from './ad-views';
 
 type StartServicesModule = typeof import('./start-services');
 
@@ -20,6 +23,6 @@ export function preloadServicesStart(): void {
 }
 
 /** Brings up the services around the activities; the root view is attached after it. */
-export function startServices(app: AppConfig): Promise<void> {
+export function startServices(app: AppConfig): Promise<AdViews> {
   return loadServicesStart().then((m) => m.startServices(app));
 }

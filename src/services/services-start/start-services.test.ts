@@ -11,17 +11,13 @@ import {
 import { overridePlatform, type PlatformOs } from '../../platform';
 import { FakeAdsLayer } from '../../platform/ads/testing';
 import { CapturedConsole } from '../../platform/console/testing';
-import {
-  NavigationService,
-  forgetNavigationServiceForTest,
-  setBannerSlotBuilder,
-} from '../../shell';
-import { clearDashboardItemViewsForTest } from '../../shell/dashboard';
+import { NavigationService, forgetNavigationServiceForTest } from '../../shell';
 import { forgetBannerManagerForTest, BannerManager } from '../ads/banner-manager';
 import { InterstitialManager } from '../ads/interstitial-manager';
 import { NativeAdManager, forgetNativeAdManagerForTest } from '../ads/native-ad-manager';
 import { forgetConsentServiceForTest } from '../consent/consent-service';
 import { PingClient, forgetPingClientForTest } from '../ping/ping-client';
+import { adViews } from './ad-views';
 import { startServices } from './start-services';
 
 const generated = buildAppConfig(createGeneratedConfig(), buildRateSettings());
@@ -80,8 +76,6 @@ describe('startServices', () => {
     forgetBannerManagerForTest();
     forgetNativeAdManagerForTest();
     forgetConsentServiceForTest();
-    setBannerSlotBuilder(null);
-    clearDashboardItemViewsForTest();
   });
 
   function interceptorKinds(): string[] {
@@ -147,7 +141,7 @@ describe('startServices', () => {
   it('completes without ads when the device cannot be read, so the app still opens', async () => {
     on('android');
     sdkLevel = () => Promise.reject(new Error('no device plugin'));
-    await expect(startServices(appWith())).resolves.toBeUndefined();
+    await expect(startServices(appWith())).resolves.toBe(adViews);
     expect([ads.formRequests.length, ads.starts, interceptorKinds().length]).toEqual([0, 0, 0]);
     expect(pings).toHaveLength(1);
   });
@@ -170,7 +164,7 @@ describe('startServices', () => {
   it('on iOS a failed tracking request is treated like no ads: the start-up completes', async () => {
     on('ios');
     ads.trackingAnswer = new Error('ATT unavailable');
-    await expect(startServices(appWith())).resolves.toBeUndefined();
+    await expect(startServices(appWith())).resolves.toBe(adViews);
     expect([ads.starts, interceptorKinds().length]).toEqual([0, 0]);
   });
 

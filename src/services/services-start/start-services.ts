@@ -8,7 +8,7 @@ import { InterstitialManager } from '../ads/interstitial-manager';
 import { NativeAdManager } from '../ads/native-ad-manager';
 import { ConsentService } from '../consent/consent-service';
 import { PingClient, createPingClient } from '../ping/ping-client';
-import { installAdViews } from './install-ad-views';
+import { adViews, type AdViews } from './ad-views';
 
 /** The lowest Android SDK level that gets consent and ads. */
 const lowestAdsSdkLevel = 20;
@@ -35,12 +35,14 @@ async function adsMayStart(app: AppConfig): Promise<boolean> {
   }
 }
 
-/** Brings up the services around the activities; the root view is attached after it. */
-export async function startServices(app: AppConfig): Promise<void> {
-  installAdViews();
+/**
+ * Brings up the services around the activities; the root view is attached after it and
+ * draws the ads' views it answers, which find no ad when the ads were skipped.
+ */
+export async function startServices(app: AppConfig): Promise<AdViews> {
   const interstitials = new InterstitialManager();
   createPingClient(new PingClient(interstitials, app.pingSettings));
-  if (!(await adsMayStart(app))) return;
+  if (!(await adsMayStart(app))) return adViews;
 
   const units: readonly AdUnit[] = [
     ...app.nativeAdUnits,
@@ -62,4 +64,5 @@ export async function startServices(app: AppConfig): Promise<void> {
     NavigationService.instance.addInterceptor(banners);
     for (const unit of banners.units) unit.setManager(banners);
   }
+  return adViews;
 }

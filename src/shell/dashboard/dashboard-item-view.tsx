@@ -1,8 +1,8 @@
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { DashboardItem } from '../../config';
+import { useShellServices } from '../page-frame/shell-services';
 import { DashboardButtonView } from './dashboard-button-view';
 import { GalleryDashboardButtonView } from './gallery-dashboard-button-view';
-import { registeredItemView } from './item-views';
 import { LinkCardView } from './link-card-view';
 import { NativeAdCardBackground } from './native-ad-card-background';
 
@@ -15,9 +15,17 @@ export function DashboardItemView({ item }: { item: DashboardItem }): ReactNode 
       return <LinkCardView item={item} />;
     case 'galleryDashboardButton':
       return <GalleryDashboardButtonView item={item} />;
-    case 'nativeAdCard': {
-      // A registered view is a fixed component per kind, looked up, not made here.
-      return createElement(registeredItemView('nativeAdCard') ?? NativeAdCardBackground, { item });
-    }
+    case 'nativeAdCard':
+      return <NativeAdCardItemView item={item} />;
   }
+}
+
+/** The services' card when the root provides one, else the card's background. */
+function NativeAdCardItemView({
+  item,
+}: {
+  item: Extract<DashboardItem, { kind: 'nativeAdCard' }>;
+}): ReactNode {
+  const Card = useShellServices().nativeAdCard ?? NativeAdCardBackground;
+  return <Card item={item} />;
 }

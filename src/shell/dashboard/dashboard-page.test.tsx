@@ -14,11 +14,10 @@ import { overridePlatform } from '../../platform';
 import { RecordingAnalyticsSdk } from '../../platform/analytics-sdk';
 import { FakeUrlLauncher } from '../../platform/url-launcher/testing';
 import { forgetNavigationServiceForTest, setUnawaitedFailureHandler } from '../navigation-service';
-import { setPageShownListener } from '../page-frame/page-shown';
+import type { ShellServices } from '../page-frame/shell-services';
 import { generatedAppConfig, renderPages } from '../page-frame/testing';
 import { DashboardGrid } from './dashboard-grid';
 import { DashboardPage } from './dashboard-page';
-import { clearDashboardItemViewsForTest, registerDashboardItemView } from './item-views';
 import { useRemoveDashboardItem } from './remove-dashboard-item';
 import { resolveDashboardItem } from './resolve-items';
 
@@ -41,12 +40,10 @@ beforeEach(() => {
 
 afterEach(() => {
   setUnawaitedFailureHandler(null);
-  setPageShownListener(null);
-  clearDashboardItemViewsForTest();
 });
 
 /** Every route of the app: dashboards as dashboard pages, the rest as a plain text. */
-function showApp(initialRoute = home.route) {
+function showApp(initialRoute = home.route, services: Partial<ShellServices> = {}) {
   const routes = Object.fromEntries(
     appConfig.activities.map((entry): [string, () => ReactNode] => [
       entry.config.route,
@@ -55,7 +52,7 @@ function showApp(initialRoute = home.route) {
         : () => `page of ${entry.config.title}`,
     ]),
   );
-  return renderPages(appConfig, routes, initialRoute);
+  return renderPages(appConfig, routes, initialRoute, services);
 }
 
 function cellOf(name: string): HTMLElement {
@@ -92,8 +89,7 @@ describe('DashboardPage', () => {
 
   it('tells the page-shown listener after its frame', () => {
     const listener = vi.fn();
-    setPageShownListener(listener);
-    const { navigator } = showApp();
+    const { navigator } = showApp(home.route, { onPageShown: listener });
     expect(listener).toHaveBeenCalledWith({ navigator });
   });
 
@@ -215,8 +211,7 @@ describe('DashboardGrid removal', () => {
   }
 
   it('drops the card that asks, the tiles below move up and keep their order', () => {
-    registerDashboardItemView('nativeAdCard', RemovableCard);
-    showApp(content.route);
+    showApp(content.route, { nativeAdCard: RemovableCard });
     const link = content.resolvedItems?.find((item) => item.kind === 'linkCard');
     if (link?.kind !== 'linkCard') throw new Error('no link card');
     expect(cellOf(link.title)).toHaveAttribute('data-row', '4');
@@ -250,8 +245,7 @@ describe('DashboardGrid removal', () => {
   });
 
   it('a page built anew starts from the full list again', async () => {
-    registerDashboardItemView('nativeAdCard', RemovableCard);
-    const { navigator } = showApp(content.route);
+    const { navigator } = showApp(content.route, { nativeAdCard: RemovableCard });
     fireEvent.click(screen.getByRole('button', { name: 'remove the ad card' }));
     act(() => void navigator.pushNamed(content.route));
     await waitFor(() =>

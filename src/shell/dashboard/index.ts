@@ -4,12 +4,6 @@ export { DashboardGrid, type DashboardGridProps } from './dashboard-grid';
 export { placeTiles, type GridPlacement, type TilePlacement } from './placement';
 export { dashboardItemsOf, resolveDashboardItem } from './resolve-items';
 export { useRemoveDashboardItem, type RemoveDashboardItem } from './remove-dashboard-item';
-export {
-  clearDashboardItemViewsForTest,
-  registerDashboardItemView,
-  type DashboardItemView,
-  type RegisteredItemKind,
-} from './item-views';
 export { DashboardTileView, type DashboardTileViewProps } from './dashboard-tile-view';
 export { DashboardButtonView } from './dashboard-button-view';
 export { LinkCardView } from './link-card-view';

@@ -12,8 +12,7 @@ import { overridePlatform } from '../../platform';
 import { RecordingAnalyticsSdk } from '../../platform/analytics-sdk';
 import type { Navigator } from '../navigator';
 import { ActivityPageFrame } from './activity-page-frame';
-import { setBannerSlotBuilder } from './banner-slot';
-import { setPageShownListener } from './page-shown';
+import type { ShellServices } from './shell-services';
 import { audioConfigWith, configOfKind, generatedAppConfig, renderPages } from './testing';
 
 const appConfig = generatedAppConfig();
@@ -23,7 +22,11 @@ const startRoute = '/start';
 /** Shows the frame of `config` on top of a start page, or as the navigator's first page. */
 function showFrame(
   config: ActivityConfig = audio,
-  { first = false, body = 'page body' }: { first?: boolean; body?: string } = {},
+  {
+    first = false,
+    body = 'page body',
+    services,
+  }: { first?: boolean; body?: string; services?: Partial<ShellServices> } = {},
 ): Navigator {
   const frame = () => <ActivityPageFrame config={config}>{body}</ActivityPageFrame>;
   const routes = {
@@ -31,7 +34,7 @@ function showFrame(
     '/about': () => 'about page',
     [config.route]: frame,
   };
-  const { navigator } = renderPages(appConfig, routes, first ? config.route : startRoute);
+  const { navigator } = renderPages(appConfig, routes, first ? config.route : startRoute, services);
   if (!first) act(() => void navigator.pushNamed(config.route));
   return navigator;
 }
@@ -62,11 +65,6 @@ function action(label: string, onPressed = vi.fn()): AppBarAction {
     menuItem: { label, height: 48, enabled: true, value: onPressed },
   };
 }
-
-afterEach(() => {
-  setBannerSlotBuilder(null);
-  setPageShownListener(null);
-});
 
 describe('ActivityPageFrame', () => {
   it('shows the content under a bar with back arrow, title and About button', () => {
@@ -209,18 +207,16 @@ describe('ActivityPageFrame', () => {
     expect(tabs.children).toHaveLength(0);
   });
 
-  it('builds the banner slot through the installed builder with the page configuration', () => {
+  it('builds the banner slot through the provided builder with the page configuration', () => {
     const builder = vi.fn(() => <div>banner here</div>);
-    setBannerSlotBuilder(builder);
-    const navigator = showFrame();
+    const navigator = showFrame(audio, { services: { bannerSlot: builder } });
     expect(screen.getByText('banner here')).toBeInTheDocument();
     expect(builder).toHaveBeenCalledWith({ navigator }, audio);
   });
 
   it('tells the page-shown listener after each frame with the page context', () => {
     const listener = vi.fn();
-    setPageShownListener(listener);
-    const navigator = showFrame();
+    const navigator = showFrame(audio, { services: { onPageShown: listener } });
     expect(listener).toHaveBeenCalledWith({ navigator });
   });
 });

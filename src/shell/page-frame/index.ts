@@ -2,14 +2,19 @@ export { ActivityPageFrame, type ActivityPageFrameProps } from './activity-page-
 export { PageScaffold, type PageScaffoldProps } from './page-scaffold';
 export { LazyPageFailurePanel, preloadPageFailurePanel } from './lazy-page-failure-panel';
 export {
+  BannerSlot,
   EmptyBannerSlot,
-  bannerAreaMark,
-  buildBannerSlot,
-  setBannerSlotBuilder,
+  ShellServicesProvider,
+  noShellServices,
+  usePageShown,
+  useShellServices,
   type BannerSlotBuilder,
-} from './banner-slot';
-export { setPageShownListener, usePageShown, type PageShownListener } from './page-shown';
+  type PageShownListener,
+  type ServiceItemView,
+  type ShellServices,
+} from './shell-services';
 export { usePageOnTop } from './page-on-top';
+export { bannerAreaMark, bannerAreaOnScreen } from './banner-area';
 export {
   appFirstFrameMark,
   forgetFirstFrameForTest,

@@ -3,12 +3,12 @@ import type { ActivityConfig } from '../../config';
 import { BottomTabBar } from '../app-bar/bottom-tab-bar';
 import { useAppConfig } from '../app-config';
 import { useNavigationContext } from '../navigation-service';
-import { bannerAreaMark, buildBannerSlot } from './banner-slot';
+import { bannerAreaMark } from './banner-area';
 import { CoveringImage } from './covering-image';
 import { useFirstFrameMark } from './first-frame-mark';
 import { pageBackground } from './page-background';
 import { PageThemeProvider, useActivityTheme, useThemeStyle } from './page-theme';
-import { usePageShown } from './page-shown';
+import { BannerSlot, usePageShown } from './shell-services';
 import './page-frame.css';
 
 // Only a page that asks for a drawer loads the menu.
@@ -59,7 +59,7 @@ export function PageScaffold({ config, appBar, children }: PageScaffoldProps): R
             {appBar?.(hasDrawer ? openDrawer : undefined)}
             <div className="shell-page-body">{children}</div>
             <div className="shell-page-bottom" {...bannerAreaMark}>
-              {buildBannerSlot(context, config)}
+              <BannerSlot context={context} config={config} />
               <BottomTabBar config={config} />
             </div>
           </div>

@@ -10,6 +10,7 @@ import {
 } from '../../config';
 import { AppConfigProvider } from '../app-config';
 import { Navigator, NavigatorView, type Route } from '../navigator';
+import { ShellServicesProvider, type ShellServices } from './shell-services';
 
 /** The generated application configuration, built afresh. */
 export function generatedAppConfig(): AppConfig {
@@ -39,16 +40,22 @@ export interface RenderedPages extends RenderResult {
   readonly navigator: Navigator;
 }
 
-/** Mounts a navigator of the given routes under the app configuration, without transitions. */
+/**
+ * Mounts a navigator of the given routes under the app configuration and the given services'
+ * pieces (none by default), without transitions.
+ */
 export function renderPages(
   appConfig: AppConfig,
   routes: Record<string, (route: Route) => ReactNode>,
   initialRoute: string,
+  services: Partial<ShellServices> = {},
 ): RenderedPages {
   const navigator = new Navigator({ routes, initialRoute });
   const result = render(
     <AppConfigProvider value={appConfig}>
-      <NavigatorView navigator={navigator} animated={false} />
+      <ShellServicesProvider value={services}>
+        <NavigatorView navigator={navigator} animated={false} />
+      </ShellServicesProvider>
     </AppConfigProvider>,
   );
   return { ...result, navigator };

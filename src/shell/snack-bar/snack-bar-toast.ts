@@ -1,6 +1,6 @@
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
-import { bannerAreaOnScreen } from '../page-frame/banner-slot';
+import { bannerAreaOnScreen } from '../page-frame/banner-area';
 import type { SnackBarEntry } from './snack-bar-queue';
 import { defaultSnackBarMs } from './snack-bar-request';
 
