@@ -77,13 +77,10 @@ export {
   ConcurrentModificationError,
   NavigationService,
   forgetNavigationServiceForTest,
-  reportUnawaited,
   requiredPermissionsOf,
-  setUnawaitedFailureHandler,
   useNavigationContext,
   type NavigationContext,
   type NavigationInterceptor,
-  type UnawaitedFailureHandler,
 } from './navigation-service';
 export {
   ActivityPageFrame,

@@ -94,3 +94,34 @@ test('a caught error reported with an activity hint carries it as the "activity"
   expect(event.user?.id).toBe('48213');
   expect(event.tags).toMatchObject({ ...identityTags, activity: 'pdf_activity' });
 });
+
+test('a tap whose operation fails (a link the browser cannot open) reaches the crash reporter once, and nothing shows', async ({
+  page,
+  guard,
+}) => {
+  guard.expectCrashReports();
+  await page.addInitScript(() => {
+    window.open = () => {
+      throw new Error('Journey link refused');
+    };
+  });
+  const home = await openApp(page);
+  await home.getByRole('button', { name: tileTitles.contentDashboardButton }).click();
+  const content = pageOf(page, routes.contentDashboard);
+  await settled(content);
+  await content.getByRole('button', { name: tileTitles.linkCard }).click();
+
+  await expect.poll(() => eventsWith(guard, 'Journey link refused').length).toBe(1);
+  await quietly(page);
+  const events = eventsWith(guard, 'Journey link refused');
+  expect(events).toHaveLength(1);
+  expect(events[0].release).toBe(release);
+  expect(events[0].tags).toMatchObject(identityTags);
+  expect(events[0].tags?.activity).toBeUndefined();
+  // No panel, no snack bar: the dashboard stays as it was.
+  await expect(page.locator('[data-route-name]')).toHaveCount(2);
+  await expect(content).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await snapshot(page, 'after-failed-link');
+});

@@ -1,4 +1,4 @@
-import { reportUnawaited, showSnackBar } from '../../shell';
+import { showSnackBar } from '../../shell';
 import type { GalleryListController } from './gallery-list-controller';
 import { GalleryConnectionRestored, GalleryRefreshing, type GalleryState } from './gallery-state';
 import { connectionRestoredText, refreshLabel } from './gallery-texts';
@@ -17,7 +17,7 @@ export function galleryStateEffect(
     showSnackBar({
       message: connectionRestoredText,
       durationMs: connectionRestoredMs,
-      action: { label: refreshLabel, onPress: () => reportUnawaited(controller.refresh()) },
+      action: { label: refreshLabel, onPress: () => void controller.refresh() },
     });
   }
 }

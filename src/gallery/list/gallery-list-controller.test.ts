@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { Picture, PictureSource } from '../../config';
 import { overridePlatform, SocketException } from '../../platform';
 import { CapturedConsole } from '../../platform/console/testing';
 import { FakeInternetProbe } from '../../platform/internet-probe/testing';
 import { FakeNetworkFeed } from '../../platform/network/testing';
-import { setUnawaitedFailureHandler } from '../../shell';
+import { UnhandledRejections } from '../../test/unhandled-rejections';
 import { GalleryListController, pageSizeFor } from './gallery-list-controller';
 import {
   GalleryConnectionRestored,
@@ -53,8 +53,6 @@ const otherError = new GalleryFailed(
   'Error',
   'There was an error while trying to display pictures.',
 );
-
-afterEach(() => setUnawaitedFailureHandler(null));
 
 describe('the page size', () => {
   it.each([
@@ -184,8 +182,8 @@ describe('GalleryListController', () => {
   });
 
   it('a probe failure other than the socket failure reaches the guarded run', async () => {
-    const failures: unknown[] = [];
-    setUnawaitedFailureHandler((error) => failures.push(error));
+    const rejections = new UnhandledRejections();
+    onTestFinished(() => rejections.stop());
     const network = new FakeNetworkFeed();
     const broken = new Error('resolver crashed');
     overridePlatform({ network, internetProbe: { lookup: () => Promise.reject(broken) } });
@@ -194,8 +192,7 @@ describe('GalleryListController', () => {
     controller.watchConnectivity(); // a restart replaces the running watch
     expect(network.watchers).toBe(1);
     network.emit('wifi');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(failures).toEqual([broken]);
+    expect(await rejections.told()).toEqual([broken]);
   });
 
   it('emits nothing once closed, and ends the watch', async () => {

@@ -1,7 +1,7 @@
 import type { Picture } from '../../config';
 import { StateStore } from '../../core';
 import { debugPrint, platform, SocketException, type NetworkType } from '../../platform';
-import { isOnline, PageRequest, probeInternet, reportUnawaited } from '../../shell';
+import { isOnline, PageRequest, probeInternet } from '../../shell';
 import {
   GalleryConnectionRestored,
   GalleryFailed,
@@ -100,7 +100,7 @@ export class GalleryListController extends StateStore<GalleryState> {
     this.connectivitySubscription?.();
     this.connectivitySubscription = platform.network.watch((type) => {
       // A failure other than the socket's reaches the guarded run.
-      reportUnawaited(this.onConnectivityChanged(type));
+      void this.onConnectivityChanged(type);
     });
   }
 

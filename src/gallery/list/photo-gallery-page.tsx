@@ -6,7 +6,6 @@ import {
   createSharedContext,
   ErrorView,
   NavigationService,
-  reportUnawaited,
   useNavigationContext,
   useStoreListener,
   useStoreState,
@@ -69,11 +68,11 @@ export function PhotoGalleryPage({ config }: { config: PhotoGalleryConfig }): Re
   const { controller, scrollController } = usePageState(config);
   // Every build loads the list again (a rotation included): a spinner, then the grid.
   useEffect(() => {
-    reportUnawaited(controller.start(size, config.columnCount));
+    void controller.start(size, config.columnCount);
   });
   useEffect(() => {
     // The viewer is one tap away: its code should be here by then.
-    reportUnawaited(prefetchViewer());
+    void prefetchViewer();
   }, []);
   return (
     <ActivityPageFrame config={config}>
@@ -136,7 +135,7 @@ function GalleryBody({
         <ErrorView
           title={state.title}
           message={state.message}
-          onRetry={() => reportUnawaited(controller.start(size, config.columnCount))}
+          onRetry={() => void controller.start(size, config.columnCount)}
         />
       </div>
     );

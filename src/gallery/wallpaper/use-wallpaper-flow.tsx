@@ -3,7 +3,6 @@ import type { ThemeData } from '../../config';
 import {
   errorSnackBar,
   primarySnackBar,
-  reportUnawaited,
   showSnackBar,
   useNavigator,
   useRoute,
@@ -51,13 +50,11 @@ export function useWallpaperFlow(theme: ThemeData): WallpaperFlow {
 
   useStoreListener(imageController, (state: WallpaperImageState) => {
     if (state instanceof WallpaperImageCropped) {
-      reportUnawaited(
-        showLocationDialog(navigator).then((location) => {
-          if (stillShown()) {
-            reportUnawaited(wallpaperController.setWallpaper(state.file, location));
-          }
-        }),
-      );
+      void showLocationDialog(navigator).then((location) => {
+        if (stillShown()) {
+          void wallpaperController.setWallpaper(state.file, location);
+        }
+      });
     } else if (state instanceof WallpaperImageError && stillShown()) {
       showErrorSnackBar(state.message);
     }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AssetKey } from '../../config';
-import { IconButton, reportUnawaited } from '../../shell';
+import { IconButton } from '../../shell';
 import { closeGlyph, cropGlyph, wallpaperGlyph } from '../glyphs';
 import { FloatingButton } from '../viewer/floating-button';
 import type { CropController } from './crop-controller';
@@ -23,7 +23,7 @@ export function SetWallpaperButton({
       heroTag="wallpaper"
       extended
       rtl
-      onPress={() => reportUnawaited(controller.loadPicture(image))}
+      onPress={() => void controller.loadPicture(image)}
     />
   );
 }

@@ -1,5 +1,4 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { reportUnawaited } from '../../shell';
 import { pdfLayers } from '../pdf-layers';
 import type { PdfDocumentHandle } from '../renderer/pdf-document';
 import { PageViewerController, type ViewerController } from './page-viewer-controller';
@@ -17,19 +16,17 @@ export function PdfPageViewer({ document, controller }: PdfPageViewerProps): Rea
     if (!container || !(controller instanceof PageViewerController)) return;
     let cancelled = false;
     let unmount: (() => void) | null = null;
-    reportUnawaited(
-      pdfLayers.renderer.mountViewer(container, document, controller).then((surface) => {
-        if (cancelled) {
-          surface.destroy();
-          return;
-        }
-        controller.attach(surface);
-        unmount = () => {
-          controller.detach(surface);
-          surface.destroy();
-        };
-      }),
-    );
+    void pdfLayers.renderer.mountViewer(container, document, controller).then((surface) => {
+      if (cancelled) {
+        surface.destroy();
+        return;
+      }
+      controller.attach(surface);
+      unmount = () => {
+        controller.detach(surface);
+        surface.destroy();
+      };
+    });
     return () => {
       cancelled = true;
       unmount?.();

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DashboardButton } from '../../config';
-import { NavigationService, reportUnawaited, useNavigationContext } from '../navigation-service';
+import { NavigationService, useNavigationContext } from '../navigation-service';
 import { DashboardTileView } from './dashboard-tile-view';
 
 /** A tile that opens its activity through the navigation service. */
@@ -8,7 +8,7 @@ export function DashboardButtonView({ item }: { item: DashboardButton }): ReactN
   const context = useNavigationContext();
   const onTap = (): void => {
     // Not awaited: each tap starts its own navigation, and failures go to the guarded run.
-    reportUnawaited(NavigationService.instance.openActivity(context, item.target));
+    void NavigationService.instance.openActivity(context, item.target);
   };
   return <DashboardTileView tile={item} onTap={onTap} />;
 }

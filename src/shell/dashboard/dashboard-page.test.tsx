@@ -13,7 +13,8 @@ import { argbToCss } from '../../core';
 import { overridePlatform } from '../../platform';
 import { RecordingAnalyticsSdk } from '../../platform/analytics-sdk';
 import { FakeUrlLauncher } from '../../platform/url-launcher/testing';
-import { forgetNavigationServiceForTest, setUnawaitedFailureHandler } from '../navigation-service';
+import { UnhandledRejections } from '../../test/unhandled-rejections';
+import { forgetNavigationServiceForTest } from '../navigation-service';
 import type { ShellServices } from '../page-frame/shell-services';
 import { generatedAppConfig, renderPages } from '../page-frame/testing';
 import { DashboardGrid } from './dashboard-grid';
@@ -28,18 +29,11 @@ const dashboards = appConfig.activities
 const [home, content] = dashboards;
 
 let analytics: RecordingAnalyticsSdk;
-let failures: unknown[];
 
 beforeEach(() => {
   forgetNavigationServiceForTest();
   analytics = new RecordingAnalyticsSdk();
   overridePlatform({ analyticsSdk: analytics });
-  failures = [];
-  setUnawaitedFailureHandler((error) => failures.push(error));
-});
-
-afterEach(() => {
-  setUnawaitedFailureHandler(null);
 });
 
 /** Every route of the app: dashboards as dashboard pages, the rest as a plain text. */
@@ -147,14 +141,15 @@ describe('DashboardPage', () => {
     expect(analytics.events).toEqual([]);
   });
 
-  it('lets a link card that cannot be opened fail unseen, to the failure handler', async () => {
+  it('lets a link card that cannot be opened fail unseen, for the guarded run', async () => {
+    const rejections = new UnhandledRejections();
+    onTestFinished(() => rejections.stop());
     overridePlatform({ urlLauncher: new FakeUrlLauncher(() => false) });
     showApp(content.route);
     const link = content.resolvedItems?.find((item) => item.kind === 'linkCard');
     if (link?.kind !== 'linkCard') throw new Error('no link card');
     fireEvent.click(screen.getByRole('button', { name: link.title }));
-    await settle();
-    expect(failures).toEqual([new Error(`Could not launch ${link.url}`)]);
+    expect(await rejections.told()).toEqual([new Error(`Could not launch ${link.url}`)]);
   });
 
   it('shows the native-ad card as its background only while no ad view is registered', () => {

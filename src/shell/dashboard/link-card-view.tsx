@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import type { LinkCard } from '../../config';
-import { reportUnawaited } from '../navigation-service';
 import { openUrl } from '../shared';
 import { DashboardTileView } from './dashboard-tile-view';
 
 /** A tile that opens its address; an address that cannot be opened fails unseen. */
 export function LinkCardView({ item }: { item: LinkCard }): ReactNode {
-  return <DashboardTileView tile={item} onTap={() => reportUnawaited(openUrl(item.url))} />;
+  return <DashboardTileView tile={item} onTap={() => void openUrl(item.url)} />;
 }

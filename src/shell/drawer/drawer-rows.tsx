@@ -2,7 +2,7 @@ import { IonRippleEffect } from '@ionic/react';
 import type { MouseEvent, ReactNode } from 'react';
 import { aboutGlyph, aboutRoute, type ActivityConfig, type IconGlyph } from '../../config';
 import { GlyphIcon } from '../app-bar/glyph-icon';
-import { NavigationService, reportUnawaited, useNavigationContext } from '../navigation-service';
+import { NavigationService, useNavigationContext } from '../navigation-service';
 import { closeDrawerOf } from './close-drawer';
 
 export const aboutRowTitle = 'About';
@@ -49,11 +49,9 @@ export function DrawerItemRow({
       iconSize={iconSize}
       title={config.title}
       onTap={(row) => {
-        reportUnawaited(
-          NavigationService.instance.openActivityFromDrawer(
-            { ...context, closeDrawer: () => closeDrawerOf(row) },
-            config,
-          ),
+        void NavigationService.instance.openActivityFromDrawer(
+          { ...context, closeDrawer: () => closeDrawerOf(row) },
+          config,
         );
       }}
     />

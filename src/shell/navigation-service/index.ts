@@ -3,8 +3,3 @@ export type { NavigationInterceptor } from './navigation-interceptor';
 export { useNavigationContext, type NavigationContext } from './navigation-context';
 export { ConcurrentModificationError } from './concurrent-modification';
 export { requiredPermissionsOf } from './required-permissions';
-export {
-  reportUnawaited,
-  setUnawaitedFailureHandler,
-  type UnawaitedFailureHandler,
-} from './unawaited';

@@ -11,7 +11,7 @@ import { Navigator, pageRoute } from '../navigator';
 import { ConcurrentModificationError } from './concurrent-modification';
 import type { NavigationInterceptor } from './navigation-interceptor';
 import { NavigationService, forgetNavigationServiceForTest } from './navigation-service';
-import { setUnawaitedFailureHandler } from './unawaited';
+import { UnhandledRejections } from '../../test/unhandled-rejections';
 
 const appConfig = buildAppConfig(createGeneratedConfig(), buildRateSettings());
 const configs = appConfig.activities.map((entry) => entry.config);
@@ -19,7 +19,6 @@ const [audio] = configs.filter((c) => c.typeName === 'AudioPlayerConfig');
 const [gallery] = configs.filter((c) => c.typeName === 'PhotoGalleryConfig');
 
 let analytics: RecordingAnalyticsSdk;
-let failures: unknown[];
 
 function navigatorFor(...names: string[]): Navigator {
   const routes = Object.fromEntries(names.map((name) => [name, () => name]));
@@ -54,13 +53,7 @@ class RecordingInterceptor implements NavigationInterceptor {
 beforeEach(() => {
   forgetNavigationServiceForTest();
   analytics = new RecordingAnalyticsSdk();
-  failures = [];
   overridePlatform({ analyticsSdk: analytics, permissions: new FakePermissions() });
-  setUnawaitedFailureHandler((error) => failures.push(error));
-});
-
-afterEach(() => {
-  setUnawaitedFailureHandler(null);
 });
 
 async function settle(): Promise<void> {
@@ -234,7 +227,9 @@ describe('NavigationService', () => {
     expect(onDone).not.toHaveBeenCalled();
   });
 
-  it('hands failures of an unawaited navigation to the failure handler', async () => {
+  it('leaves failures of an unawaited navigation unhandled, for the guarded run', async () => {
+    const rejections = new UnhandledRejections();
+    onTestFinished(() => rejections.stop());
     const service = NavigationService.instance;
     const error = new Error('hook failed');
     service.addInterceptor({
@@ -245,8 +240,7 @@ describe('NavigationService', () => {
     });
     const navigator = navigatorFor('/home', audio.route);
     await service.openActivity({ navigator }, audio);
-    await settle();
-    expect(failures).toEqual([error]);
+    expect(await rejections.told()).toEqual([error]);
     expect(topNames(navigator)).toEqual(['/home']);
   });
 

@@ -6,7 +6,6 @@ import { ConcurrentModificationError } from './concurrent-modification';
 import type { NavigationContext } from './navigation-context';
 import type { NavigationInterceptor } from './navigation-interceptor';
 import { requiredPermissionsOf } from './required-permissions';
-import { reportUnawaited } from './unawaited';
 
 /** The analytics event of every navigation that proceeds; "to" is the target's kind. */
 
@@ -80,11 +79,9 @@ export class NavigationService {
     if (!(target as ActivityConfig | undefined)) {
       return Promise.reject(new TypeError('pushActivity needs a target configuration'));
     }
-    reportUnawaited(
-      this.navigate(target, () => {
-        void context.navigator.pushNamed(target.route);
-      }),
-    );
+    void this.navigate(target, () => {
+      void context.navigator.pushNamed(target.route);
+    });
     return Promise.resolve();
   }
 
@@ -100,11 +97,9 @@ export class NavigationService {
 
   /** Starts the navigation to a route object (a viewer) on behalf of `target`; returns at once. */
   pushPage(target: ActivityConfig, context: NavigationContext, route: Route): void {
-    reportUnawaited(
-      this.navigate(target, () => {
-        void context.navigator.push(route);
-      }),
-    );
+    void this.navigate(target, () => {
+      void context.navigator.push(route);
+    });
   }
 
   private proceed(target: ActivityConfig, onDone: () => void): void {

@@ -1,7 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { MouseEvent, ReactNode } from 'react';
 import type { ActivityConfig } from '../../config';
-import { NavigationService, reportUnawaited, useNavigationContext } from '../navigation-service';
+import { NavigationService, useNavigationContext } from '../navigation-service';
 import { noMatchesText } from './search-glyphs';
 import { useSearchBarController } from './search-scope';
 
@@ -26,9 +26,7 @@ export function ResultPanel({ results }: { results: readonly ActivityConfig[] })
               <button
                 type="button"
                 className={`${rowClass} ion-activatable`}
-                onClick={() =>
-                  reportUnawaited(NavigationService.instance.openActivity(context, config))
-                }
+                onClick={() => void NavigationService.instance.openActivity(context, config)}
               >
                 {config.title}
                 <IonRippleEffect />
