@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import type { AppConfig } from '../config';
 import { RatePromptService } from '../services';
 import type { ShellServices } from '../shell';
@@ -14,15 +14,17 @@ export function attachRoot(
   appConfig: AppConfig,
   services: ShellServices,
   container = document.getElementById('root'),
-): void {
+): Root {
   if (!container) throw new Error('The page has no #root element to attach the app to');
   RatePromptService.instance.setUp(appConfig);
   // Strict mode checks only in development: the shipped app draws each view once.
-  createRoot(container).render(
+  const root = createRoot(container);
+  root.render(
     <StrictMode>
       <LaunchScreenRelease>
         <AppRoot appConfig={appConfig} services={services} />
       </LaunchScreenRelease>
     </StrictMode>,
   );
+  return root;
 }

@@ -1,5 +1,7 @@
 export {
   createSharedContext,
+  useClosedWhenGone,
+  useDisposable,
   useOwnedStore,
   useStoreListener,
   useStoreState,

@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { drawStrictly } from './strict-mode';
 
 // Ionic reads media queries on start; jsdom has none.
 if (typeof window !== 'undefined' && !window.matchMedia) {
@@ -33,6 +34,8 @@ if (typeof window !== 'undefined' && typeof window.IntersectionObserver === 'und
   }
   window.IntersectionObserver = NoLayoutIntersectionObserver;
 }
+
+drawStrictly();
 
 afterEach(() => {
   cleanup();

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import type { AudioPlayerConfig, TrackList } from '../../config';
 import {
   ActivityPageFrame,
@@ -8,6 +8,7 @@ import {
   useActiveRouteController,
   useActivityTheme,
   useAppConfig,
+  useClosedWhenGone,
   useStoreListener,
   useStoreState,
 } from '../../shell';
@@ -40,12 +41,7 @@ function usePageController(config: AudioPlayerConfig): RegularAudioPlayerControl
     current = create();
     setHeld(current);
   }
-  useEffect(
-    () => () => {
-      void current.controller.close();
-    },
-    [current],
-  );
+  useClosedWhenGone(current.controller);
   return current.controller;
 }
 

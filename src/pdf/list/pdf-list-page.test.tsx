@@ -10,6 +10,7 @@ import { FakePdfRenderer } from '../renderer/testing';
 import { DocumentRepository } from './document-repository';
 import { PdfListController } from './pdf-list-controller';
 import { PdfListBody, PdfListPage } from './pdf-list-page';
+import { mountOnce } from '../../test/strict-mode';
 
 let appConfig: AppConfig;
 let renderer: FakePdfRenderer;
@@ -78,6 +79,7 @@ describe('PdfListPage', () => {
   });
 
   it('no configured documents: the error view, a crash report each time "Try again" fails', async () => {
+    mountOnce();
     const config = configWith(0);
     renderList(config);
     // The page cut of an empty list fails whenever the page size is above 0.

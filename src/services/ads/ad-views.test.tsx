@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render as renderStrict, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -52,6 +52,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/**
+ * These tests count the ads one mount makes, so they mount once; strict mode's second mount,
+ * which makes another and disposes the first, has its own tests below.
+ */
+function render(ui: ReactNode) {
+  return renderStrict(ui, { reactStrictMode: false });
+}
+
 function withApp(children: ReactNode): ReactNode {
   return <AppConfigProvider value={app}>{children}</AppConfigProvider>;
 }
@@ -103,6 +111,20 @@ describe('the banner slot', () => {
     render(withApp(buildBannerSlot(context, pdf)));
     render(withApp(buildBannerSlot(context, pdf)));
     expect(ads.banners.map((b) => b.adUnitId)).toEqual(['first', 'second']);
+  });
+
+  it('under strict mode shows one banner of the page and disposes every other it made', () => {
+    bannerUnits('b');
+    const { container, unmount } = renderStrict(withApp(buildBannerSlot(context, pdf)), {
+      reactStrictMode: true,
+    });
+    const live = ads.banners.filter((b) => !b.disposed);
+    expect(live.map((b) => [b.adUnitId, b.loads])).toEqual([['b', 1]]);
+    expect(
+      container.querySelectorAll('.services-banner-box [data-testid="fake-banner"]'),
+    ).toHaveLength(1);
+    unmount();
+    expect(ads.banners.every((b) => b.disposed)).toBe(true);
   });
 
   it('shows the empty box when no banner unit is registered', () => {
@@ -206,6 +228,26 @@ describe('the native-ad card', () => {
     expect(ads.nativeControllers).toHaveLength(1);
     view.unmount();
     expect(ads.nativeControllers[0].disposed).toBe(true);
+  });
+
+  it('under strict mode listens to the one controller it keeps and disposes the other', () => {
+    const view = renderStrict(
+      withApp(
+        <RemoveDashboardItemProvider value={() => undefined}>
+          <NativeAdCard item={card} />
+        </RemoveDashboardItemProvider>,
+      ),
+      { reactStrictMode: true },
+    );
+    const live = ads.nativeControllers.filter((c) => !c.disposed);
+    expect(live).toHaveLength(1);
+    act(() => live[0].emit('loadCompleted'));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(analytics.events).toEqual([
+      { name: 'v3-imp-native-ad', params: { name: 'adMobNative' } },
+    ]);
+    view.unmount();
+    expect(ads.nativeControllers.every((c) => c.disposed)).toBe(true);
   });
 
   it('shows its background only when the dashboard has no native placement', () => {

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import type { NativeAdUnit } from '../../config';
-import { adsLayer, type NativeAdOptions } from '../../platform/ads';
-import { usePageTheme } from '../../shell';
+import { adsLayer, type NativeAdController, type NativeAdOptions } from '../../platform/ads';
+import { useDisposable, usePageTheme } from '../../shell';
 
 export interface NativeAdViewProps {
   readonly adUnitId: string;
@@ -29,31 +29,40 @@ export function nativeAdOptions(
   };
 }
 
+/** A native-ad controller with its load-state subscription; disposing ends both, in that order. */
+interface ListenedController {
+  readonly controller: NativeAdController;
+  dispose(): void;
+}
+
 /**
- * One native ad: its controller is made once, asks for non-personalised ads, and its load
- * states become the two callbacks.
+ * One native ad: its controller is made once the view is drawn, asks for non-personalised
+ * ads, and its load states become the two callbacks.
  */
 export function NativeAdView({ adUnitId, onFailed, onLoaded }: NativeAdViewProps): ReactNode {
-  const [controller] = useState(() => {
-    const made = adsLayer().createNativeAdController();
-    made.setNonPersonalizedAds(true);
-    return made;
-  });
   const callbacks = useRef({ onFailed, onLoaded });
   useEffect(() => {
     callbacks.current = { onFailed, onLoaded };
   }, [onFailed, onLoaded]);
-  useEffect(() => {
+  const makeController = useCallback((): ListenedController => {
+    const controller = adsLayer().createNativeAdController();
+    controller.setNonPersonalizedAds(true);
     const subscription = controller.loadStates.subscribe((state) => {
       if (state === 'loadCompleted') callbacks.current.onLoaded();
       else if (state === 'loadError') callbacks.current.onFailed();
     });
-    return () => {
-      subscription.unsubscribe();
-      controller.dispose();
+    return {
+      controller,
+      dispose() {
+        subscription.unsubscribe();
+        controller.dispose();
+      },
     };
-  }, [controller]);
+  }, []);
+  const listened = useDisposable(makeController);
   const scheme = usePageTheme().colourScheme;
+  if (!listened) return null;
+  const { controller } = listened;
   const View = adsLayer().NativeAdView;
   return (
     <View

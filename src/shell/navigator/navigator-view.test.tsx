@@ -9,6 +9,7 @@ import { Navigator } from './navigator';
 import { useCanPop, useNavigator } from './navigator-context';
 import { NavigatorView } from './navigator-view';
 import { overlayRoute, pageRoute } from './route';
+import { mountOnce } from '../../test/strict-mode';
 
 let builds = 0;
 
@@ -103,6 +104,7 @@ describe('NavigatorView pages', () => {
   });
 
   it('builds a page once, whatever re-renders the app', () => {
+    mountOnce();
     const navigator = makeNavigator();
     const { rerender } = show(navigator);
     rerender(
@@ -212,6 +214,7 @@ describe('NavigatorView back', () => {
   });
 
   it('claims the Android back button and leaves the app from the first page', () => {
+    mountOnce();
     overridePlatform({ os: 'android' });
     const hardware = fakeHardware();
     const navigator = makeNavigator();

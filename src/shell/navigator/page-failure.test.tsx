@@ -6,6 +6,7 @@ import { Navigator } from './navigator';
 import { NavigatorView } from './navigator-view';
 import { pageRoute } from './route';
 import { takeReopenRequest, type AppReload } from './reopen-after-reload';
+import { mountOnce } from '../../test/strict-mode';
 
 const codeMissing = () =>
   new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1/assets/page.js');
@@ -70,6 +71,7 @@ afterEach(() => {
 
 describe('a page that fails', () => {
   it('while drawing shows the error panel in its place, reports once, and draws anew on "Try again"', () => {
+    mountOnce();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const flaky = flakyPage();
     const navigator = new Navigator({

@@ -17,7 +17,7 @@ const marks = (name: string): number => performance.getEntriesByName(name, 'mark
 beforeEach(() => {
   forgetFirstFrameForTest();
   performance.clearMarks();
-  vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
 });
 
 afterEach(() => {

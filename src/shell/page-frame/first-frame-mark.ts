@@ -11,12 +11,15 @@ let anyPageShown = false;
  */
 export function useFirstFrameMark(): void {
   useEffect(() => {
-    const name = anyPageShown ? pageFirstFrameMark : appFirstFrameMark;
-    anyPageShown = true;
-    requestAnimationFrame(() => {
+    // Decided when the frame comes: a page that goes before (strict mode's first mount) marks
+    // nothing and counts for nothing.
+    const frame = requestAnimationFrame(() => {
+      const name = anyPageShown ? pageFirstFrameMark : appFirstFrameMark;
+      anyPageShown = true;
       performance.clearMarks(name);
       performance.mark(name);
     });
+    return () => cancelAnimationFrame(frame);
   }, []);
 }
 

@@ -2,4 +2,5 @@ export { useStoreState } from './use-store-state';
 export { useStoreListener } from './use-store-listener';
 export { createSharedContext, type SharedContext } from './shared-context';
 export type { StoreCondition } from './store-view';
-export { useOwnedStore } from './use-owned-store';
+export { useClosedWhenGone, useOwnedStore } from './use-owned-store';
+export { useDisposable } from './use-disposable';

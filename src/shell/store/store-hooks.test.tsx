@@ -3,6 +3,7 @@ import { StrictMode, useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { StateStore, ValueRecord } from '../../core';
 import { createSharedContext } from './shared-context';
+import { StoreView } from './store-view';
 import { useStoreListener } from './use-store-listener';
 import { useStoreState } from './use-store-state';
 
@@ -76,6 +77,26 @@ describe('useStoreState', () => {
     expect(result.current.value).toBe(9);
     act(() => first.emit(new Counter(4)));
     expect(result.current.value).toBe(9);
+  });
+});
+
+describe('StoreView', () => {
+  it('changes nothing when read, and judges a state emitted unheard once it listens', () => {
+    const store = new StateStore(new Counter(1));
+    const view = new StoreView(store, valueChangedUnmuted);
+    store.emit(new Counter(2));
+    // React reads the snapshot while rendering, as often as it likes.
+    expect(view.snapshot().value).toBe(1);
+    expect(view.snapshot().value).toBe(1);
+    const onChange = vi.fn();
+    const unsubscribe = view.subscribe(onChange);
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(view.snapshot().value).toBe(2);
+    store.emit(new Counter(2, true));
+    store.emit(new Counter(3));
+    expect(onChange).toHaveBeenCalledTimes(2);
+    expect(view.snapshot().value).toBe(3);
+    unsubscribe();
   });
 });
 

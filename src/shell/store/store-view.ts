@@ -34,16 +34,18 @@ export class StoreView<S> {
     return true;
   }
 
+  /**
+   * Listens from now on, and first catches up with a state emitted while nobody listened
+   * (between a render and the subscription).
+   */
   readonly subscribe = (onChange: () => void): (() => void) => {
     const subscription = this.store.stream.subscribe((next) => {
       if (this.take(next)) onChange();
     });
+    if (this.take(this.store.state)) onChange();
     return () => subscription.unsubscribe();
   };
 
-  /** Also catches a state emitted while nobody listened (between render and subscribing). */
-  readonly snapshot = (): S => {
-    this.take(this.store.state);
-    return this.shown;
-  };
+  /** What the view shows; reading it changes nothing, as React reads it while rendering. */
+  readonly snapshot = (): S => this.shown;
 }

@@ -1,23 +1,29 @@
 import { useEffect, useRef, useState } from 'react';
 
 interface Closable {
-  close(): void;
+  close(): unknown;
+}
+
+/**
+ * Closes `owned` when the calling view goes or holds another one instead. Strict mode
+ * unmounts and mounts again at once, only for show: that closes nothing.
+ */
+export function useClosedWhenGone(owned: Closable): void {
+  const leaving = useRef<Closable | null>(null);
+  useEffect(() => {
+    if (leaving.current === owned) leaving.current = null;
+    return () => {
+      leaving.current = owned;
+      queueMicrotask(() => {
+        if (leaving.current === owned) void owned.close();
+      });
+    };
+  }, [owned]);
 }
 
 /** A store that the calling view creates once and closes when it goes. */
 export function useOwnedStore<S extends Closable>(create: () => S): S {
   const [store] = useState(create);
-  const leaving = useRef(false);
-  useEffect(() => {
-    leaving.current = false;
-    return () => {
-      leaving.current = true;
-      // Strict mode unmounts and mounts again at once, only for show: close only when the
-      // view has really gone.
-      queueMicrotask(() => {
-        if (leaving.current) store.close();
-      });
-    };
-  }, [store]);
+  useClosedWhenGone(store);
   return store;
 }
