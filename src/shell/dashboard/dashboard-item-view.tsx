@@ -8,6 +8,8 @@ import { NativeAdCardBackground } from './native-ad-card-background';
 
 /** The view of one item, chosen by its kind. */
 export function DashboardItemView({ item }: { item: DashboardItem }): ReactNode {
+  // The native-ad card is the services' when the root provides one, else its background.
+  const NativeAdCard = useShellServices().nativeAdCard ?? NativeAdCardBackground;
   switch (item.kind) {
     case 'dashboardButton':
       return <DashboardButtonView item={item} />;
@@ -16,16 +18,6 @@ export function DashboardItemView({ item }: { item: DashboardItem }): ReactNode 
     case 'galleryDashboardButton':
       return <GalleryDashboardButtonView item={item} />;
     case 'nativeAdCard':
-      return <NativeAdCardItemView item={item} />;
+      return <NativeAdCard item={item} />;
   }
-}
-
-/** The services' card when the root provides one, else the card's background. */
-function NativeAdCardItemView({
-  item,
-}: {
-  item: Extract<DashboardItem, { kind: 'nativeAdCard' }>;
-}): ReactNode {
-  const Card = useShellServices().nativeAdCard ?? NativeAdCardBackground;
-  return <Card item={item} />;
 }

@@ -1,11 +1,4 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, type ComponentType, type ReactNode } from 'react';
 import type { ActivityConfig, NativeAdCard } from '../../config';
 import type { NavigationContext } from '../navigation-service';
 
@@ -41,26 +34,16 @@ export const noShellServices: ShellServices = Object.freeze({
 });
 
 const ShellServicesContext = createContext<ShellServices>(noShellServices);
-ShellServicesContext.displayName = 'ShellServices';
 
-/** Provides the services' pieces to every page below; a piece left out keeps its default. */
+/** Provides the services' pieces to every page below. */
 export function ShellServicesProvider({
   value,
   children,
 }: {
-  value: Partial<ShellServices>;
+  value: ShellServices;
   children?: ReactNode;
 }): ReactNode {
-  const { bannerSlot, nativeAdCard, onPageShown } = value;
-  const services = useMemo(
-    (): ShellServices => ({
-      bannerSlot: bannerSlot ?? noShellServices.bannerSlot,
-      nativeAdCard: nativeAdCard ?? null,
-      onPageShown: onPageShown ?? noShellServices.onPageShown,
-    }),
-    [bannerSlot, nativeAdCard, onPageShown],
-  );
-  return <ShellServicesContext value={services}>{children}</ShellServicesContext>;
+  return <ShellServicesContext value={value}>{children}</ShellServicesContext>;
 }
 
 export function useShellServices(): ShellServices {

@@ -10,7 +10,7 @@ import {
 } from '../../config';
 import { AppConfigProvider } from '../app-config';
 import { Navigator, NavigatorView, type Route } from '../navigator';
-import { ShellServicesProvider, type ShellServices } from './shell-services';
+import { noShellServices, ShellServicesProvider, type ShellServices } from './shell-services';
 
 /** The generated application configuration, built afresh. */
 export function generatedAppConfig(): AppConfig {
@@ -53,7 +53,7 @@ export function renderPages(
   const navigator = new Navigator({ routes, initialRoute });
   const result = render(
     <AppConfigProvider value={appConfig}>
-      <ShellServicesProvider value={services}>
+      <ShellServicesProvider value={{ ...noShellServices, ...services }}>
         <NavigatorView navigator={navigator} animated={false} />
       </ShellServicesProvider>
     </AppConfigProvider>,
