@@ -130,7 +130,7 @@ describe('startServices', () => {
       ads.formAnswer = 'never';
     }
     const app = appWith();
-    await expect(startServices(app)).resolves.toBeUndefined();
+    await expect(startServices(app)).resolves.toBe(adViews);
     expect(ads.starts).toBe(1);
     expect(BannerManager.instance.units).toEqual(app.bannerAdUnits);
     expect(interceptorKinds()).toEqual(['interstitial', 'banner']);
