@@ -93,7 +93,7 @@ function pageOf(
   }
   if (entry instanceof DashboardEntry) return pages.dashboard(pageConfigFor(entry, activities));
   if (entry instanceof AboutEntry) return pages.about(pageConfigFor(entry, activities));
-  throw new Error(`No page for the ${entry.kind} entry of ${entry.config.route}`);
+  throw new Error(`No page for ${entry.config.route}`);
 }
 
 /** An activity's page, built from the configuration the root view provides. */

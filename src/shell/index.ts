@@ -86,7 +86,6 @@ export {
 } from './navigation-service';
 export {
   ActivityPageFrame,
-  BannerSlot,
   EmptyBannerSlot,
   LazyPageFailurePanel,
   PageScaffold,

@@ -3,7 +3,6 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import { argbToCss } from '../../core';
 import { platform } from '../../platform';
 import {
-  BannerSlot,
   bannerAreaMark,
   dispatchBackRequest,
   IconButton,
@@ -12,6 +11,7 @@ import {
   useAppConfig,
   useNavigationContext,
   useStoreState,
+  useShellServices,
   useThemeStyle,
   PageThemeProvider,
 } from '../../shell';
@@ -49,6 +49,7 @@ export function PictureViewerPage({
   const theme = appConfig.theme;
   const themeStyle = useThemeStyle(theme);
   const context = useNavigationContext();
+  const { bannerSlot } = useShellServices();
   const [pageController] = useState(() => new PageController(initialIndex, 1.1));
   const [scaleStateController] = useState(() => new ScaleStateController());
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
@@ -149,7 +150,7 @@ export function PictureViewerPage({
           )}
         </div>
         <div className="picture-viewer-bottom" {...bannerAreaMark}>
-          <BannerSlot context={context} config={config} />
+          {bannerSlot(context, config)}
         </div>
         {dialog.view}
       </div>

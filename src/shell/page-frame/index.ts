@@ -2,7 +2,6 @@ export { ActivityPageFrame, type ActivityPageFrameProps } from './activity-page-
 export { PageScaffold, type PageScaffoldProps } from './page-scaffold';
 export { LazyPageFailurePanel, preloadPageFailurePanel } from './lazy-page-failure-panel';
 export {
-  BannerSlot,
   EmptyBannerSlot,
   ShellServicesProvider,
   noShellServices,

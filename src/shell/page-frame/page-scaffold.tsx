@@ -8,7 +8,7 @@ import { CoveringImage } from './covering-image';
 import { useFirstFrameMark } from './first-frame-mark';
 import { pageBackground } from './page-background';
 import { PageThemeProvider, useActivityTheme, useThemeStyle } from './page-theme';
-import { BannerSlot, usePageShown } from './shell-services';
+import { usePageShown, useShellServices } from './shell-services';
 import './page-frame.css';
 
 // Only a page that asks for a drawer loads the menu.
@@ -28,6 +28,7 @@ export interface PageScaffoldProps {
 export function PageScaffold({ config, appBar, children }: PageScaffoldProps): ReactNode {
   const context = useNavigationContext();
   usePageShown(context);
+  const { bannerSlot } = useShellServices();
   useFirstFrameMark();
   const appConfig = useAppConfig();
   const theme = useActivityTheme(config);
@@ -59,7 +60,7 @@ export function PageScaffold({ config, appBar, children }: PageScaffoldProps): R
             {appBar?.(hasDrawer ? openDrawer : undefined)}
             <div className="shell-page-body">{children}</div>
             <div className="shell-page-bottom" {...bannerAreaMark}>
-              <BannerSlot context={context} config={config} />
+              {bannerSlot(context, config)}
               <BottomTabBar config={config} />
             </div>
           </div>

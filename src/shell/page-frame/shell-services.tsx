@@ -18,7 +18,8 @@ export type ServiceItemView<I> = ComponentType<{ readonly item: I }>;
  */
 export interface ShellServices {
   readonly bannerSlot: BannerSlotBuilder;
-  readonly nativeAdCard: ServiceItemView<NativeAdCard> | null;
+  /** The native-ad card; without it the card shows its background only. */
+  readonly nativeAdCard?: ServiceItemView<NativeAdCard>;
   readonly onPageShown: PageShownListener;
 }
 
@@ -27,11 +28,10 @@ export function EmptyBannerSlot(): ReactNode {
   return <div className="shell-banner-slot-empty" style={{ width: 0, height: 0 }} />;
 }
 
-export const noShellServices: ShellServices = Object.freeze({
+export const noShellServices: ShellServices = {
   bannerSlot: () => <EmptyBannerSlot />,
-  nativeAdCard: null,
   onPageShown: () => undefined,
-});
+};
 
 const ShellServicesContext = createContext<ShellServices>(noShellServices);
 
@@ -48,17 +48,6 @@ export function ShellServicesProvider({
 
 export function useShellServices(): ShellServices {
   return useContext(ShellServicesContext);
-}
-
-/** The banner area of a page. */
-export function BannerSlot({
-  context,
-  config,
-}: {
-  context: NavigationContext;
-  config: ActivityConfig;
-}): ReactNode {
-  return useShellServices().bannerSlot(context, config);
 }
 
 /** Tells the services after each commit of the calling page. */

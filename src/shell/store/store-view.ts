@@ -39,10 +39,11 @@ export class StoreView<S> {
    * (between a render and the subscription).
    */
   readonly subscribe = (onChange: () => void): (() => void) => {
-    const subscription = this.store.stream.subscribe((next) => {
+    const listen = (next: S): void => {
       if (this.take(next)) onChange();
-    });
-    if (this.take(this.store.state)) onChange();
+    };
+    const subscription = this.store.stream.subscribe(listen);
+    listen(this.store.state);
     return () => subscription.unsubscribe();
   };
 
