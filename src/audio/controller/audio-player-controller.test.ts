@@ -146,6 +146,25 @@ describe('the commands', () => {
     expect(controller.state).toMatchObject({ playing: false, speed: 1.5, currentIndex: 2 });
   });
 
+  it("turns the engine's repeat of the current track on with one tap and off with the next", async () => {
+    const rig = controllerRig();
+    const controller = await playing(rig);
+    const engine = rig.engine();
+    controller.toggleRepeat();
+    await settle();
+    expect(engine.loopMode).toBe('one');
+    expect(controller.state.loopMode).toBe('one');
+
+    controller.toggleRepeat();
+    await settle();
+    expect(engine.loopMode).toBe('off');
+    expect(controller.state.loopMode).toBe('off');
+    expect(engine.calls.filter((call) => call.startsWith('loopMode'))).toEqual([
+      'loopMode one',
+      'loopMode off',
+    ]);
+  });
+
   it('selects a track without touching the handler', async () => {
     const rig = controllerRig();
     const controller = rig.open(audioConfig(routeA, tracks));

@@ -4,6 +4,23 @@ import { PlaybackException } from './api';
 import { HtmlAudioEngine } from './html-audio-engine';
 import { ConcatenatingAudioSource, UriAudioSource } from './sources';
 
+/** Audio elements that load nothing by themselves; `play` on each is recorded. */
+function stubbedElements(): {
+  elements: HTMLAudioElement[];
+  createElement: () => HTMLAudioElement;
+} {
+  const elements: HTMLAudioElement[] = [];
+  const createElement = (): HTMLAudioElement => {
+    const element = document.createElement('audio');
+    element.play = vi.fn(() => Promise.resolve());
+    element.pause = vi.fn();
+    element.load = vi.fn();
+    elements.push(element);
+    return element;
+  };
+  return { elements, createElement };
+}
+
 describe('HtmlAudioEngine position feed', () => {
   beforeEach(() => {
     vi.useFakeTimers();
@@ -42,15 +59,7 @@ describe('HtmlAudioEngine position feed', () => {
 describe('HtmlAudioEngine after a failed set', () => {
   /** Elements that load nothing by themselves: the test says when metadata or a failure comes. */
   function rig() {
-    const elements: HTMLAudioElement[] = [];
-    const createElement = (): HTMLAudioElement => {
-      const element = document.createElement('audio');
-      element.play = vi.fn(() => Promise.resolve());
-      element.pause = vi.fn();
-      element.load = vi.fn();
-      elements.push(element);
-      return element;
-    };
+    const { elements, createElement } = stubbedElements();
     const engine = new HtmlAudioEngine<string>({ createElement });
     const playlist = () =>
       new ConcatenatingAudioSource([
@@ -130,4 +139,104 @@ describe('HtmlAudioEngine seek refusals', () => {
       await engine.dispose();
     },
   );
+});
+
+describe('HtmlAudioEngine playlist bounds and its end', () => {
+  /** Elements the test loads and ends by hand; `play` on each is recorded. */
+  function rig() {
+    const { elements, createElement } = stubbedElements();
+    // A fixed shuffle: the play order is the same on every run.
+    const engine = new HtmlAudioEngine<string>({ createElement, random: () => 0 });
+    const source = (tag: string) =>
+      new UriAudioSource(new URL(`https://media.example/${tag}.mp3`), tag);
+    const playlist = (...tags: string[]) => new ConcatenatingAudioSource(tags.map(source));
+    /** The element whose source is the track `tag`, most recent first. */
+    const elementOf = (tag: string): HTMLAudioElement => {
+      const element = elements.findLast((e) => e.src.endsWith(`/${tag}.mp3`));
+      if (!element) throw new Error(`no element for ${tag}`);
+      return element;
+    };
+    const currentTag = (): string | undefined => {
+      const index = engine.currentIndex;
+      return index === null ? undefined : engine.sequenceState?.sequence[index]?.tag;
+    };
+    return { engine, source, playlist, elementOf, currentTag };
+  }
+
+  it('refuses a start index equal to the length and stays idle with no current item', async () => {
+    const { engine, playlist, elementOf } = rig();
+    const first = engine.setAudioSource(playlist('a'));
+    elementOf('a').dispatchEvent(new Event('loadedmetadata'));
+    await first;
+    expect(engine.currentIndex).toBe(0);
+
+    await expect(engine.setAudioSource(playlist('b', 'c'), { initialIndex: 2 })).rejects.toThrow(
+      PlaybackException,
+    );
+    expect(engine.processingState).toBe('idle');
+    expect(engine.currentIndex).toBeNull();
+    await engine.dispose();
+  });
+
+  it('keeps the playing item when one is inserted at its index, one place further on', async () => {
+    const { engine, playlist, source, elementOf, currentTag } = rig();
+    const tracks = playlist('a', 'b', 'c');
+    const set = engine.setAudioSource(tracks, { initialIndex: 1 });
+    elementOf('b').dispatchEvent(new Event('loadedmetadata'));
+    await set;
+    await engine.play();
+    const playing = elementOf('b');
+
+    await tracks.insert(1, source('new'));
+    expect(engine.currentIndex).toBe(2);
+    expect(currentTag()).toBe('b');
+    expect(elementOf('b')).toBe(playing);
+    expect(engine.playing).toBe(true);
+    await engine.dispose();
+  });
+
+  it('reports completed and not playing once the last item ends with loop off', async () => {
+    const { engine, playlist, elementOf } = rig();
+    const set = engine.setAudioSource(playlist('a', 'b'), { initialIndex: 1 });
+    elementOf('b').dispatchEvent(new Event('loadedmetadata'));
+    await set;
+    await engine.play();
+
+    elementOf('b').dispatchEvent(new Event('ended'));
+    expect(engine.processingState).toBe('completed');
+    expect(engine.playing).toBe(false);
+    expect(engine.playbackEvent.processingState).toBe('completed');
+    await engine.dispose();
+  });
+
+  it.each([
+    ['in list order', false],
+    ['in shuffled order', true],
+  ])('plays from the first item %s when play comes after the end', async (_, shuffled) => {
+    const { engine, playlist, elementOf, currentTag } = rig();
+    const tags = ['a', 'b', 'c'];
+    const set = engine.setAudioSource(playlist(...tags), { initialIndex: 1 });
+    elementOf('b').dispatchEvent(new Event('loadedmetadata'));
+    await set;
+    if (shuffled) await engine.setShuffleModeEnabled(true);
+    const order = shuffled ? (engine.sequenceState?.shuffleIndices ?? []) : [0, 1, 2];
+    const [first, last] = [order[0], order.at(-1)];
+    if (first === undefined || last === undefined) throw new Error('no play order');
+    if (last !== 1) {
+      const moved = engine.seek(Duration.zero, { index: last });
+      elementOf(tags[last]).dispatchEvent(new Event('loadedmetadata'));
+      await moved;
+    }
+    await engine.play();
+    elementOf(tags[last]).dispatchEvent(new Event('ended'));
+    expect(engine.processingState).toBe('completed');
+
+    const again = engine.play();
+    elementOf(tags[first]).dispatchEvent(new Event('loadedmetadata'));
+    await again;
+    expect(currentTag()).toBe(tags[first]);
+    expect(engine.playing).toBe(true);
+    expect(elementOf(tags[first]).play).toHaveBeenCalled();
+    await engine.dispose();
+  });
 });

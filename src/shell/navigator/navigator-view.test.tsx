@@ -78,6 +78,7 @@ function show(
 
 afterEach(() => {
   builds = 0;
+  vi.restoreAllMocks();
 });
 
 describe('NavigatorView pages', () => {
@@ -177,6 +178,46 @@ describe('NavigatorView back', () => {
     act(() => void navigator.pop());
     await waitFor(() => expect(window.history.state?.shellNavigator?.depth).toBe(0));
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('adds no history entry for a push or a pop once the view is gone', () => {
+    const navigator = makeNavigator();
+    const { unmount } = show(navigator);
+    act(() => void navigator.pushNamed('/about'));
+    unmount();
+    const go = vi.spyOn(window.history, 'go');
+    const push = vi.spyOn(window.history, 'pushState');
+    const start = window.history.length;
+
+    act(() => void navigator.pushNamed('/about'));
+    act(() => void navigator.pushNamed('/about'));
+    act(() => void navigator.pop());
+    expect(window.history.length).toBe(start);
+    expect(push).not.toHaveBeenCalled();
+    expect(go).not.toHaveBeenCalled();
+  });
+
+  it('runs only the later of two back handlers at one priority: the top dialog closes', () => {
+    const navigator = makeNavigator();
+    show(navigator);
+    act(() => void navigator.pushNamed('/about'));
+    const closed: string[] = [];
+    const dialog = (name: string) => (event: Event) =>
+      (event as CustomEvent<BackButtonDetail>).detail.register(overlayBackPriority, () => {
+        closed.push(name);
+      });
+    const below = dialog('below');
+    const top = dialog('top');
+    document.addEventListener('ionBackButton', below);
+    document.addEventListener('ionBackButton', top);
+    try {
+      act(() => dispatchBackRequest());
+    } finally {
+      document.removeEventListener('ionBackButton', below);
+      document.removeEventListener('ionBackButton', top);
+    }
+    expect(closed).toEqual(['top']);
+    expect(navigator.routes).toHaveLength(2);
   });
 
   it('lets an open overlay or menu take the back first', () => {

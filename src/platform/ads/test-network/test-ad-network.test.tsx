@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FullScreenCallbacks, InterstitialAd } from '../api';
 import { defaultTestAdBehaviour, testAdBehaviour, type TestAdBehaviour } from './behaviour';
@@ -38,7 +38,9 @@ describe('the test-ad network', () => {
     const shown = ad.show();
     const dialog = await screen.findByRole('dialog', { name: 'Test interstitial ad' });
     expect(dialog).toHaveTextContent('Test ad');
-    expect(callbacks.calls).toEqual(['impression']);
+    // The impression counts from the effect after the dialog's commit, which may come after
+    // the dialog is found in the document.
+    await waitFor(() => expect(callbacks.calls).toEqual(['impression']));
     fireEvent.click(screen.getByRole('button', { name: 'Close test ad' }));
     await shown;
     expect(callbacks.calls).toEqual(['impression', 'dismissed']);
