@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useNavigator } from '../shell';
-import { Spinner } from './spinner';
+import { Spinner, useNavigator } from '../shell';
 
 export interface ProgressDialog {
   /** Resolves once the dialog is on screen. */

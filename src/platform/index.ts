@@ -25,6 +25,7 @@ import type { AdsLayer } from './ads/api';
 import { capacitorDeviceInfo, type DeviceInfo } from './device-info';
 import { capacitorAppLifecycle, type AppLifecycle } from './app-lifecycle';
 import { fetchHttpClients, type HttpClientFactory } from './http';
+import { lazyPdfJsRenderer, type PdfRenderer } from './pdf-renderer';
 
 /**
  * Every platform facility the app uses, behind one registry. Code reads `platform.x` at the
@@ -67,6 +68,8 @@ export interface PlatformLayers {
   httpClients: HttpClientFactory;
   /** Makes a track the device's ringtone, notification or alarm sound. */
   ringtoneSetter: RingtoneSetter;
+  /** Opens PDF documents from the assets and shows their pages. */
+  pdfRenderer: PdfRenderer;
 }
 
 function defaultLayers(): PlatformLayers {
@@ -94,6 +97,8 @@ function defaultLayers(): PlatformLayers {
     appLifecycle: capacitorAppLifecycle,
     httpClients: fetchHttpClients,
     ringtoneSetter: defaultRingtoneSetter(),
+    // Reads the assets through the registry at the moment of use, as everything else does.
+    pdfRenderer: lazyPdfJsRenderer((path) => platform.assets.load(path)),
   };
 }
 
@@ -181,4 +186,11 @@ export type { WallpaperLocationCode, WallpaperService } from './wallpaper';
 export type { TemporaryFiles } from './temporary-files';
 export type { RingtoneSetter, RingtoneSource, RingtoneTarget } from './ringtone';
 export { localPeersPath, peerAddress } from './local-peers';
+export {
+  prefetchPdfRenderer,
+  type PdfDocumentHandle,
+  type PdfRenderer,
+  type ViewerSurface,
+  type ViewerSurfaceHost,
+} from './pdf-renderer';
 export { audioEngines, audioService } from './audio-layers';

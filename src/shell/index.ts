@@ -53,11 +53,13 @@ export {
 } from './navigator';
 export {
   AppFailurePanel,
+  ConnectivityWatch,
   ContentSourceResponse,
   ErrorView,
   FailureBoundary,
   appFailureTexts,
   PageRequest,
+  isNetworkFailure,
   isOnline,
   openUrl,
   probeInternet,
@@ -179,4 +181,11 @@ export {
   type SnackBarEntry,
   type SnackBarRequest,
 } from './snack-bar';
-export { defineListElements, type RefresherEvent } from './list-elements';
+export {
+  CentredSpinner,
+  PullToRefresh,
+  Spinner,
+  defineListElements,
+  refreshPullDistance,
+  type RefresherEvent,
+} from './list-elements';

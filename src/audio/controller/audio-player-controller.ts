@@ -10,6 +10,7 @@ import {
   ActivePlayerStatus,
   AudioPlayerState,
   AudioPlayerType,
+  sameItem,
   type AudioPlayerStateChanges,
 } from '../state';
 import { AudioHandlerHolder } from './audio-handler-holder';
@@ -27,9 +28,6 @@ export interface PlayerControllerOptions {
 const nullHandlerLine = 'audioHandler is null, TRY RUNNING IN RELEASE MODE';
 const serviceStartTitle = 'Error';
 const serviceStartMessage = 'An error has occurred while initializing audio handler.';
-
-const sameItem = (a: MediaItem | null, b: MediaItem | null): boolean =>
-  a === b || (a !== null && a.equals(b));
 
 const isNetworkAddress = (id: string): boolean => /^https?:\/\//.test(id);
 

@@ -1,10 +1,6 @@
-import type { MediaItem } from '../../platform';
-import { ActivePlayerStatus, type AudioPlayerState } from '../state';
+import { ActivePlayerStatus, sameItem, type AudioPlayerState } from '../state';
 
 type Condition = (previous: AudioPlayerState, next: AudioPlayerState) => boolean;
-
-const sameItem = (a: MediaItem | null, b: MediaItem | null): boolean =>
-  a === b || (a !== null && a.equals(b));
 
 /** The page body: the artwork box comes and goes with `isActive`, the body kind with the tracks. */
 export const bodyRebuildCondition: Condition = (a, b) =>

@@ -5,3 +5,4 @@ export {
 } from './audio-player-state';
 export { ActivePlayerStatus, AudioPlayerType, TracksStatus, enumText } from './enums';
 export { PlaybackSnapshot } from './playback-snapshot';
+export { sameItem } from './same-item';

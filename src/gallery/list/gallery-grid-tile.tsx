@@ -2,9 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { argbToCss } from '../../core';
 import type { GridTileStyle, Picture, PhotoGalleryConfig } from '../../config';
 import { platform } from '../../platform';
-import { GlyphIcon, usePageTheme } from '../../shell';
+import { GlyphIcon, Spinner, usePageTheme } from '../../shell';
 import { errorGlyph } from '../glyphs';
-import { Spinner } from '../spinner';
 
 export interface GalleryGridTileProps {
   readonly tileStyle: GridTileStyle;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { GridTileStyle, type Picture, type PhotoGalleryConfig } from '../../config';
-import { defineListElements, type RefresherEvent } from '../../shell';
+import { defineListElements, PullToRefresh } from '../../shell';
 import { GalleryGridTile } from './gallery-grid-tile';
 import type { GridScrollController } from './grid-scroll-controller';
 
@@ -127,28 +127,9 @@ export function GalleryGrid({
     );
   }
 
-  const refresher = useRef<HTMLIonRefresherElement>(null);
-  const latestRefresh = useRef(onRefresh);
-  useEffect(() => {
-    latestRefresh.current = onRefresh;
-  });
-  useEffect(() => {
-    const element = refresher.current;
-    if (!element) return;
-    const refresh = (event: Event): void => {
-      // Spins until the refresh has completed.
-      const { complete } = (event as RefresherEvent).detail;
-      void latestRefresh.current().finally(complete);
-    };
-    element.addEventListener('ionRefresh', refresh);
-    return () => element.removeEventListener('ionRefresh', refresh);
-  }, []);
-
   return (
     <ion-content ref={content} class="gallery-grid-content">
-      <ion-refresher ref={refresher} slot="fixed">
-        <ion-refresher-content />
-      </ion-refresher>
+      <PullToRefresh onRefresh={onRefresh} />
       <div className="gallery-grid" data-key="galleryPhotosGridView" style={{ height }}>
         {cells}
       </div>

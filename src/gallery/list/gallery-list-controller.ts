@@ -1,7 +1,7 @@
 import type { Picture } from '../../config';
 import { StateStore } from '../../core';
-import { debugPrint, platform, SocketException, type NetworkType } from '../../platform';
-import { isOnline, PageRequest, probeInternet } from '../../shell';
+import { debugPrint, type NetworkType } from '../../platform';
+import { ConnectivityWatch, isNetworkFailure, PageRequest } from '../../shell';
 import {
   GalleryConnectionRestored,
   GalleryFailed,
@@ -21,7 +21,7 @@ import {
   noPicturesMessage,
   noPicturesTitle,
 } from './gallery-texts';
-import { failureText, isNetworkFailure } from './network-failure';
+import { failureText } from '../failure-text';
 import type { PictureRepository } from './picture-repository';
 
 export interface ScreenSize {
@@ -44,7 +44,10 @@ export function pageSizeFor(size: ScreenSize | null | undefined, columnCount: nu
 export class GalleryListController extends StateStore<GalleryState> {
   pictures: readonly Picture[] = [];
   pageSize = 0;
-  connectivitySubscription: (() => void) | null = null;
+  /** The network watch after a failed refresh; it ends with the first probe that succeeds. */
+  readonly connectivityWatch = new ConnectivityWatch(() => {
+    this.emit(new GalleryConnectionRestored(picturesOf(this.state)));
+  });
 
   constructor(readonly repository: PictureRepository) {
     super(new GalleryInitial());
@@ -97,32 +100,15 @@ export class GalleryListController extends StateStore<GalleryState> {
   }
 
   watchConnectivity(): void {
-    this.connectivitySubscription?.();
-    this.connectivitySubscription = platform.network.watch((type) => {
-      // A failure other than the socket's reaches the guarded run.
-      void this.onConnectivityChanged(type);
-    });
+    this.connectivityWatch.start();
   }
 
-  async onConnectivityChanged(networkType: NetworkType): Promise<void> {
-    if (networkType !== 'wifi' && networkType !== 'mobile') return;
-    let online: boolean;
-    try {
-      online = isOnline(await probeInternet());
-    } catch (error) {
-      // Still offline: the watch goes on.
-      if (error instanceof SocketException) return;
-      throw error;
-    }
-    if (!online) return;
-    this.emit(new GalleryConnectionRestored(picturesOf(this.state)));
-    this.connectivitySubscription?.();
-    this.connectivitySubscription = null;
+  onConnectivityChanged(networkType: NetworkType): Promise<void> {
+    return this.connectivityWatch.onChanged(networkType);
   }
 
   override close(): void {
-    this.connectivitySubscription?.();
-    this.connectivitySubscription = null;
+    this.connectivityWatch.stop();
     super.close();
   }
 }

@@ -3,6 +3,7 @@ import type { PhotoGalleryConfig, PictureSource } from '../../config';
 import { platform } from '../../platform';
 import {
   ActivityPageFrame,
+  CentredSpinner,
   createSharedContext,
   ErrorView,
   NavigationService,
@@ -12,7 +13,6 @@ import {
   useOwnedStore,
 } from '../../shell';
 import { flyingContext, routeElement } from '../flight';
-import { Spinner } from '../spinner';
 import { exposeGalleryTestHooks } from '../test-hooks';
 import { pictureViewerRoute, prefetchViewer } from '../viewer-route';
 import { benchPictureSource } from './bench-pictures';
@@ -141,11 +141,7 @@ function GalleryBody({
     );
   }
   if (!showsGrid(state)) {
-    return (
-      <div className="gallery-page-spinner">
-        <Spinner />
-      </div>
-    );
+    return <CentredSpinner />;
   }
   return (
     <div className="gallery-grid-host" ref={setGridElement}>

@@ -1,7 +1,7 @@
 import type { Picture } from '../../config';
 import { debugPrint, platform } from '../../platform';
 import { isShareDismissal } from '../../platform/share';
-import { failureText } from '../list/network-failure';
+import { failureText } from '../failure-text';
 
 export const shareMimeType = 'image/*';
 export const shareSheetTitle = 'Share';

@@ -14,10 +14,10 @@ import {
   useShellServices,
   useThemeStyle,
   PageThemeProvider,
+  Spinner,
 } from '../../shell';
 import { zoomInGlyph } from '../glyphs';
 import { useProgressDialog } from '../progress-dialog';
-import { Spinner } from '../spinner';
 import { PictureShareButton } from '../share/picture-share-button';
 import { CropCancelButton, CropControls, SetWallpaperButton } from '../wallpaper/wallpaper-buttons';
 import { WallpaperImageLoaded, WallpaperImageLoading } from '../wallpaper/wallpaper-states';

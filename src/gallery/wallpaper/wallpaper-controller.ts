@@ -1,6 +1,6 @@
 import { StateStore } from '../../core';
 import { debugPrint, platform, type WallpaperLocationCode } from '../../platform';
-import { failureText } from '../list/network-failure';
+import { failureText } from '../failure-text';
 import {
   WallpaperBusy,
   WallpaperDone,

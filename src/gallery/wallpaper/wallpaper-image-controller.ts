@@ -1,7 +1,7 @@
 import type { AssetKey } from '../../config';
 import { StateStore } from '../../core';
 import { debugPrint, platform, SocketException } from '../../platform';
-import { failureText } from '../list/network-failure';
+import { failureText } from '../failure-text';
 import {
   TemporaryFile,
   WallpaperImageCropped,

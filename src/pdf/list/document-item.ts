@@ -1,6 +1,5 @@
 import { ValueRecord } from '../../core';
-import { platform } from '../../platform';
-import type { PdfDocumentHandle } from '../renderer/pdf-document';
+import { platform, type PdfDocumentHandle } from '../../platform';
 
 /** An opened document. */
 export abstract class DocumentItem extends ValueRecord {

@@ -1,6 +1,6 @@
 import type { DocumentSource } from '../../config';
 import { ContentSourceResponse, type PageRequest } from '../../shell';
-import type { PdfRenderer } from '../renderer/pdf-document';
+import type { PdfRenderer } from '../../platform';
 import { AssetDocumentItem } from './document-item';
 
 /** Cuts one page out of the configured documents and opens each of its documents. */

@@ -3,9 +3,13 @@ import { DocumentSource, PdfFileEntry } from '../../config';
 import { overridePlatform, SocketException, type InternetProbe } from '../../platform';
 import { CapturedConsole } from '../../platform/console/testing';
 import { PageRequest } from '../../shell';
-import { FakeNetworkTypes } from '../network/testing';
-import { overridePdfLayers, resetPdfLayers } from '../pdf-layers';
-import { FakePdfRenderer } from '../renderer/testing';
+import { FakeNetworkFeed } from '../../platform/network/testing';
+import {
+  forgetCrashSdkForTest,
+  recordCrashReports,
+  type RecordedCrashReport,
+} from '../../services/crash-reporting/testing';
+import { FakePdfRenderer } from '../../platform/pdf-renderer/testing';
 import { DocumentRepository } from './document-repository';
 import { PdfListController } from './pdf-list-controller';
 import {
@@ -42,21 +46,15 @@ interface Setup {
   readonly controller: PdfListController;
   readonly states: PdfState[];
   readonly renderer: FakePdfRenderer;
-  readonly captured: { error: unknown; hint: string }[];
+  readonly captured: RecordedCrashReport[];
 }
 
 let output: CapturedConsole;
-let network: FakeNetworkTypes;
+let network: FakeNetworkFeed;
 
 function setUp(count: number, renderer = rendererFor(count)): Setup {
-  const captured: Setup['captured'] = [];
-  overridePdfLayers({
-    renderer,
-    networkTypes: network,
-    captureError: async (error, hint) => {
-      captured.push({ error, hint });
-    },
-  });
+  const captured = recordCrashReports();
+  overridePlatform({ pdfRenderer: renderer, network });
   const controller = new PdfListController(new DocumentRepository(sourceOf(count), () => renderer));
   const states: PdfState[] = [];
   controller.stream.subscribe((s) => states.push(s));
@@ -68,10 +66,10 @@ const titlesOf = (state: PdfState): string[] =>
 
 beforeEach(() => {
   output = new CapturedConsole();
-  network = new FakeNetworkTypes();
+  network = new FakeNetworkFeed();
   overridePlatform({ devLog: output.devLog, print: output.print });
 });
-afterEach(() => resetPdfLayers());
+afterEach(() => forgetCrashSdkForTest());
 
 describe('DocumentRepository page cut', () => {
   it.each([
@@ -220,7 +218,7 @@ describe('PdfListController.nextPage', () => {
     await controller.nextPage();
     expect(states.at(-1)).toBeInstanceOf(PdfLoadMoreFailed);
     expect((states.at(-1) as PdfLoadMoreFailed).message).toBe('Failed to load more pdf documents');
-    expect(network.watching).toBe(1);
+    expect(network.watchers).toBe(1);
 
     let online = false;
     const probe: InternetProbe = {
@@ -234,11 +232,11 @@ describe('PdfListController.nextPage', () => {
     await controller.onConnectivityChanged('none');
     expect(states.at(-1)).toBeInstanceOf(PdfLoadMoreFailed);
     online = true;
-    network.change('mobile');
+    network.emit('mobile');
     await new Promise((r) => setTimeout(r, 0));
     expect(states.at(-1)).toBeInstanceOf(PdfConnectionRestored);
     expect(titlesOf(states.at(-1) as PdfState)).toEqual(['Doc 0.pdf', 'Doc 1.pdf']);
-    expect(network.watching).toBe(0);
+    expect(network.watchers).toBe(0);
   });
 });
 
@@ -280,9 +278,9 @@ describe('PdfListController.close', () => {
     await controller.start({ width: 412, height: 112 });
     renderer.set(pathOf(0), new SocketException('offline'));
     await controller.refresh();
-    expect(network.watching).toBe(1);
+    expect(network.watchers).toBe(1);
     controller.close();
-    expect(network.watching).toBe(0);
+    expect(network.watchers).toBe(0);
     const count = states.length;
     await controller.start({ width: 412, height: 112 });
     expect(states).toHaveLength(count);

@@ -1,15 +1,13 @@
 import { StateStore } from '../../core';
-import { platform, SocketException } from '../../platform';
+import { platform, type NetworkType } from '../../platform';
 import {
-  isOnline,
+  ConnectivityWatch,
+  isNetworkFailure,
   PageRequest,
-  probeInternet,
   textForm,
   type ContentSourceResponse,
 } from '../../shell';
-import { isNetworkFailure } from '../network/network-failure';
-import type { NetworkType } from '../network/network-types';
-import { pdfLayers, reportPdfFailure } from '../pdf-layers';
+import { reportPdfFailure } from '../failure-report';
 import type { AssetDocumentItem, DocumentItem } from './document-item';
 import type { DocumentRepository } from './document-repository';
 import {
@@ -52,7 +50,10 @@ export class PdfListController extends StateStore<PdfState> {
   private pageSize = 0;
   private page = 0;
   private hasMore = true;
-  private connectivitySubscription: (() => void) | null = null;
+  /** The network watch after a failed refresh or next page; it ends once the network is back. */
+  private readonly connectivityWatch = new ConnectivityWatch(() => {
+    this.emit(new PdfConnectionRestored(documentsOf(this.state)));
+  });
 
   constructor(private readonly repository: DocumentRepository) {
     super(new PdfInitial());
@@ -131,31 +132,15 @@ export class PdfListController extends StateStore<PdfState> {
 
   /** (Re)starts the watch of the network type; at most one runs. */
   watchConnectivity(): void {
-    this.connectivitySubscription?.();
-    this.connectivitySubscription = pdfLayers.networkTypes.watch((type) => {
-      void this.onConnectivityChanged(type);
-    });
+    this.connectivityWatch.start();
   }
 
-  async onConnectivityChanged(type: NetworkType): Promise<void> {
-    if (type !== 'wifi' && type !== 'mobile') return;
-    let addresses;
-    try {
-      addresses = await probeInternet();
-    } catch (error) {
-      // Still offline; anything else is not ours to hide.
-      if (error instanceof SocketException) return;
-      throw error;
-    }
-    if (!isOnline(addresses)) return;
-    this.emit(new PdfConnectionRestored(documentsOf(this.state)));
-    this.connectivitySubscription?.();
-    this.connectivitySubscription = null;
+  onConnectivityChanged(type: NetworkType): Promise<void> {
+    return this.connectivityWatch.onChanged(type);
   }
 
   override close(): void {
-    this.connectivitySubscription?.();
-    this.connectivitySubscription = null;
+    this.connectivityWatch.stop();
     super.close();
   }
 }

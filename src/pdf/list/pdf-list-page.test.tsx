@@ -4,9 +4,13 @@ import { DocumentSource, PdfFileEntry, PdfReaderConfig, type AppConfig } from '.
 import { overridePlatform } from '../../platform';
 import { errorSnackBar, snackBars } from '../../shell';
 import { configOfKind, generatedAppConfig, renderPages } from '../../shell/page-frame/testing';
-import { FakeNetworkTypes } from '../network/testing';
-import { overridePdfLayers, resetPdfLayers } from '../pdf-layers';
-import { FakePdfRenderer } from '../renderer/testing';
+import { FakeNetworkFeed } from '../../platform/network/testing';
+import {
+  forgetCrashSdkForTest,
+  recordCrashReports,
+  type RecordedCrashReport,
+} from '../../services/crash-reporting/testing';
+import { FakePdfRenderer } from '../../platform/pdf-renderer/testing';
 import { DocumentRepository } from './document-repository';
 import { PdfListController } from './pdf-list-controller';
 import { PdfListBody, PdfListPage } from './pdf-list-page';
@@ -14,7 +18,7 @@ import { mountOnce } from '../../test/strict-mode';
 
 let appConfig: AppConfig;
 let renderer: FakePdfRenderer;
-let captured: unknown[];
+let captured: RecordedCrashReport[];
 
 function configWith(count: number): PdfReaderConfig {
   const pdf = configOfKind<PdfReaderConfig>(appConfig, 'PdfReaderConfig');
@@ -31,17 +35,11 @@ function configWith(count: number): PdfReaderConfig {
 beforeEach(() => {
   appConfig = generatedAppConfig();
   renderer = new FakePdfRenderer();
-  captured = [];
-  overridePdfLayers({
-    renderer,
-    networkTypes: new FakeNetworkTypes(),
-    captureError: async (error) => {
-      captured.push(error);
-    },
-  });
+  captured = recordCrashReports();
+  overridePlatform({ pdfRenderer: renderer, network: new FakeNetworkFeed() });
   snackBars.clear();
 });
-afterEach(() => resetPdfLayers());
+afterEach(() => forgetCrashSdkForTest());
 
 function renderList(config: PdfReaderConfig) {
   return renderPages(

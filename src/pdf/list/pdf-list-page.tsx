@@ -1,11 +1,14 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { DocumentSource, PdfFileEntry, type PdfReaderConfig } from '../../config';
+import { platform } from '../../platform';
 import {
   ActivityPageFrame,
+  CentredSpinner,
   ErrorView,
   errorSnackBar,
   pageRoute,
   showSnackBar,
+  Spinner,
   useNavigator,
   useOwnedStore,
   useRoute,
@@ -13,14 +16,12 @@ import {
   useStoreListener,
   useStoreState,
 } from '../../shell';
-import { pdfLayers } from '../pdf-layers';
 import { PdfViewerPage } from '../viewer/pdf-viewer-page';
 import { AssetDocumentItem } from './document-item';
 import { DocumentRepository } from './document-repository';
 import { PdfListController } from './pdf-list-controller';
 import { PdfListView } from './pdf-list-view';
 import { replaceOwnRoute } from './replace-own-route';
-import { CentredSpinner, PdfSpinner } from './pdf-spinner';
 import {
   PdfConnectionRestored,
   PdfFailed,
@@ -115,7 +116,7 @@ export function PdfListBody({
     return (
       <div className="pdf-centred">
         <div className="pdf-loading-text">{loadingDocumentsText}</div>
-        <PdfSpinner />
+        <Spinner />
       </div>
     );
   }
@@ -152,7 +153,7 @@ function PdfListScope({ config }: { config: PdfReaderConfig }): ReactNode {
   const store = useOwnedStore(
     () =>
       new PdfListController(
-        new DocumentRepository(documentSourceOf(config), () => pdfLayers.renderer),
+        new DocumentRepository(documentSourceOf(config), () => platform.pdfRenderer),
       ),
   );
   const size = useScreenSize();

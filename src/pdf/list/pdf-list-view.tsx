@@ -2,10 +2,8 @@ import { IonRippleEffect } from '@ionic/react';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { IconGlyph } from '../../config';
 import { platform } from '../../platform';
-import { GlyphIcon } from '../../shell';
 import { AssetDocumentItem, type DocumentItem } from './document-item';
-import { defineListElements, type RefresherEvent } from '../../shell';
-import { PdfSpinner } from './pdf-spinner';
+import { defineListElements, GlyphIcon, PullToRefresh, Spinner } from '../../shell';
 
 defineListElements();
 
@@ -30,10 +28,9 @@ export function PdfListView({
   onEndReached,
   onOpen,
 }: PdfListViewProps): ReactNode {
-  const refresher = useRef<HTMLIonRefresherElement>(null);
-  const latest = useRef({ onRefresh, onEndReached });
+  const latest = useRef(onEndReached);
   useEffect(() => {
-    latest.current = { onRefresh, onEndReached };
+    latest.current = onEndReached;
   });
 
   useEffect(() => {
@@ -52,7 +49,7 @@ export function PdfListView({
       const inRange = top >= 0 && top <= max + 1;
       if (atEnd && inRange && towardsEnd) {
         platform.devLog.log('onPaginationTriggered', 'pdf_list');
-        latest.current.onEndReached();
+        latest.current();
       }
     };
     const listener = (event: Event): void => void onScroll(event);
@@ -60,21 +57,9 @@ export function PdfListView({
     return () => content.removeEventListener('ionScroll', listener);
   }, [contentRef]);
 
-  useEffect(() => {
-    const element = refresher.current;
-    if (!element) return;
-    const listener = (event: Event): void => {
-      void latest.current.onRefresh().finally(() => (event as RefresherEvent).detail.complete());
-    };
-    element.addEventListener('ionRefresh', listener);
-    return () => element.removeEventListener('ionRefresh', listener);
-  }, []);
-
   return (
     <ion-content ref={contentRef} className="pdf-list-content">
-      <ion-refresher ref={refresher} slot="fixed" pull-min={40}>
-        <ion-refresher-content />
-      </ion-refresher>
+      <PullToRefresh onRefresh={onRefresh} />
       <div className="pdf-list" data-key="pdfListView" role="list">
         {documents.map((item, index) => {
           if (!(item instanceof AssetDocumentItem)) return null;
@@ -94,7 +79,7 @@ export function PdfListView({
         })}
         {loadingMore && (
           <div className="pdf-list-more" role="listitem" aria-label="Loading more">
-            <PdfSpinner />
+            <Spinner />
           </div>
         )}
       </div>

@@ -1,11 +1,15 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overridePlatform } from '../../platform';
 import { MemoryAssets } from '../../platform/assets/testing';
 import { CapturedConsole } from '../../platform/console/testing';
 import { FakeShareSheet, pluginShareCancel } from '../../platform/share/testing';
 import { AssetDocumentItem } from '../list/document-item';
-import { overridePdfLayers } from '../pdf-layers';
-import { FakePdfDocument } from '../renderer/testing';
+import {
+  forgetCrashSdkForTest,
+  recordCrashReports,
+  type RecordedCrashReport,
+} from '../../services/crash-reporting/testing';
+import { FakePdfDocument } from '../../platform/pdf-renderer/testing';
 import { PdfShareAction } from './pdf-share-action';
 import { sharePdf } from './share-pdf';
 
@@ -13,23 +17,19 @@ const path = 'downloaded_assets/pdfreader_1/file_1.pdf';
 const bytes = new Uint8Array([37, 80, 68, 70]);
 let sheet: FakeShareSheet;
 let output: CapturedConsole;
-let captured: { error: unknown; hint: string }[];
+let captured: RecordedCrashReport[];
 
 beforeEach(() => {
   sheet = new FakeShareSheet();
   output = new CapturedConsole();
-  captured = [];
   overridePlatform({
     share: sheet,
     assets: new MemoryAssets({ [path]: bytes }),
     debugPrint: output.debugPrint,
   });
-  overridePdfLayers({
-    captureError: async (error, hint) => {
-      captured.push({ error, hint });
-    },
-  });
+  captured = recordCrashReports();
 });
+afterEach(() => forgetCrashSdkForTest());
 
 const item = (assetPath = path): AssetDocumentItem =>
   new AssetDocumentItem(new FakePdfDocument(3), assetPath, 'Zelvarin Field Guide.pdf');

@@ -1,6 +1,6 @@
 import { debugPrint, platform } from '../../platform';
 import type { AssetDocumentItem } from '../list/document-item';
-import { reportPdfFailure } from '../pdf-layers';
+import { reportPdfFailure } from '../failure-report';
 import { isShareDismissal } from '../../platform/share';
 
 export const pdfMimeType = 'application/pdf';

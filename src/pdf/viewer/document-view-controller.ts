@@ -1,5 +1,5 @@
 import { StateStore } from '../../core';
-import type { PdfDocumentHandle } from '../renderer/pdf-document';
+import type { PdfDocumentHandle } from '../../platform';
 import { DocumentViewLoading, type DocumentViewState } from './document-view-state';
 import { PageTracker } from './page-tracker';
 import type { ViewerController } from './page-viewer-controller';

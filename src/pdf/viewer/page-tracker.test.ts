@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakePdfDocument } from '../renderer/testing';
+import { FakePdfDocument } from '../../platform/pdf-renderer/testing';
 import { DocumentViewController } from './document-view-controller';
 import { DocumentViewShowing, type DocumentViewState } from './document-view-state';
 import { FakeViewerController } from './testing';

@@ -1,5 +1,5 @@
 import type { StateStore } from '../../core';
-import type { PdfDocumentHandle } from '../renderer/pdf-document';
+import type { PdfDocumentHandle } from '../../platform';
 import { DocumentViewShowing, type DocumentViewState } from './document-view-state';
 import { PageViewerController, type ViewerController } from './page-viewer-controller';
 

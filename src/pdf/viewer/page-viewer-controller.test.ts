@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakePdfDocument, FakeViewerSurface } from '../renderer/testing';
+import { FakePdfDocument, FakeViewerSurface } from '../../platform/pdf-renderer/testing';
 import { PageViewerController } from './page-viewer-controller';
 
 describe('PageViewerController', () => {

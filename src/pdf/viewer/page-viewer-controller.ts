@@ -1,4 +1,4 @@
-import type { ViewerSurface, ViewerSurfaceHost } from '../renderer/viewer-surface';
+import type { ViewerSurface, ViewerSurfaceHost } from '../../platform';
 
 /** The controller of a page viewer, as the page tracker uses it. */
 export interface ViewerController {

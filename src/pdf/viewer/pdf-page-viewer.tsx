@@ -1,6 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { pdfLayers } from '../pdf-layers';
-import type { PdfDocumentHandle } from '../renderer/pdf-document';
+import { platform, type PdfDocumentHandle } from '../../platform';
 import { PageViewerController, type ViewerController } from './page-viewer-controller';
 
 export interface PdfPageViewerProps {
@@ -16,7 +15,7 @@ export function PdfPageViewer({ document, controller }: PdfPageViewerProps): Rea
     if (!container || !(controller instanceof PageViewerController)) return;
     let cancelled = false;
     let unmount: (() => void) | null = null;
-    void pdfLayers.renderer.mountViewer(container, document, controller).then((surface) => {
+    void platform.pdfRenderer.mountViewer(container, document, controller).then((surface) => {
       if (cancelled) {
         surface.destroy();
         return;

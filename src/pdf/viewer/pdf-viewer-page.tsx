@@ -1,9 +1,14 @@
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import type { PdfReaderConfig } from '../../config';
 import { argbToCss, withOpacity } from '../../core';
-import { ActivityPageFrame, useOwnedStore, usePageTheme, useStoreState } from '../../shell';
+import {
+  ActivityPageFrame,
+  CentredSpinner,
+  useOwnedStore,
+  usePageTheme,
+  useStoreState,
+} from '../../shell';
 import type { AssetDocumentItem } from '../list/document-item';
-import { CentredSpinner } from '../list/pdf-spinner';
 import { PdfShareAction } from '../share/pdf-share-action';
 import { DocumentViewController } from './document-view-controller';
 import { DocumentViewShowing } from './document-view-state';

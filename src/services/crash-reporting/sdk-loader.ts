@@ -9,7 +9,8 @@ let off = false;
 let announce: (sdk: CrashSdk | null) => void = () => undefined;
 let started: Promise<CrashSdk | null> = Promise.resolve(null);
 
-function reset(): void {
+/** Back to the state before any start. */
+export function resetCrashSdk(): void {
   loading = null;
   startRequested = false;
   off = false;
@@ -17,7 +18,7 @@ function reset(): void {
     announce = resolve;
   });
 }
-reset();
+resetCrashSdk();
 
 /** Fetches the SDK module (once); only the start-up asks for it, when it chooses to. */
 export function loadCrashSdk(): Promise<CrashSdk> {
@@ -54,9 +55,4 @@ export function startedCrashSdk(): Promise<CrashSdk | null> {
     crashReportingOff(error);
     return null;
   });
-}
-
-/** Back to the state before any start (tests). */
-export function forgetCrashSdkForTest(): void {
-  reset();
 }

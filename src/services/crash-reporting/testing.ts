@@ -1,4 +1,10 @@
 import type { CrashReportingInput } from './crash-input';
+import {
+  crashSdkStarted,
+  crashSdkStartRequested,
+  resetCrashSdk,
+  type CrashSdk,
+} from './sdk-loader';
 
 /** The least configuration crash reporting starts with (tests). */
 export const minimalCrashInput: CrashReportingInput = {
@@ -8,3 +14,28 @@ export const minimalCrashInput: CrashReportingInput = {
   builderVersion: '1',
   crashReportSettings: { appId: '1', dsn: '' },
 };
+
+/** A report the fake crash reporter took: the error and the hint it was given. */
+export interface RecordedCrashReport {
+  readonly error: unknown;
+  readonly hint: unknown;
+}
+
+/**
+ * Puts a started crash reporter in place that records each report instead of sending it.
+ * Call `forgetCrashSdkForTest` afterwards.
+ */
+export function recordCrashReports(): RecordedCrashReport[] {
+  const reports: RecordedCrashReport[] = [];
+  const fake: Pick<CrashSdk, 'capture'> = {
+    capture: (error, hint) => void reports.push({ error, hint: hint.data }),
+  };
+  crashSdkStartRequested();
+  crashSdkStarted(fake as CrashSdk);
+  return reports;
+}
+
+/** Back to the state before any start. */
+export function forgetCrashSdkForTest(): void {
+  resetCrashSdk();
+}

@@ -2,6 +2,7 @@ export { ContentSourceResponse } from './content-source-response';
 export { PageRequest } from './page-request';
 export { ErrorView, retryLabel, type ErrorViewProps } from './error-view';
 export { isOnline, probeInternet, probeOnline } from './internet';
+export { ConnectivityWatch, isNetworkFailure } from './connectivity-watch';
 export { openUrl } from './open-url';
 export { textForm } from './text-form';
 export { FailureBoundary, type FailureBoundaryProps } from './failure-boundary';

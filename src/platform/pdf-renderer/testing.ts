@@ -1,4 +1,4 @@
-import type { PdfDocumentHandle, PdfRenderer } from './pdf-document';
+import type { PdfDocumentHandle, PdfRenderer } from './api';
 import type { ViewerSurface, ViewerSurfaceHost } from './viewer-surface';
 
 /** A page viewer that shows page `page` and moves at once. */

@@ -1,6 +1,5 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
-import { platform } from '../../platform';
-import type { PdfDocumentHandle } from './pdf-document';
+import type { PdfDocumentHandle } from './api';
 import { pdfjsLib, pdfjsResourceUrl, sharedWorker } from './pdfjs';
 
 /** A document open in pdf.js. */
@@ -16,10 +15,13 @@ export class PdfJsDocument implements PdfDocumentHandle {
  * Reads the asset and opens it; a missing file, one that is not a PDF, or one without a
  * readable first page fails.
  */
-export async function openAssetDocument(assetPath: string): Promise<PdfJsDocument> {
+export async function openAssetDocument(
+  assetPath: string,
+  loadAsset: (path: string) => Promise<Uint8Array>,
+): Promise<PdfJsDocument> {
   // The worker starts up while the file is read.
   const worker = sharedWorker();
-  const data = await platform.assets.load(assetPath);
+  const data = await loadAsset(assetPath);
   const task = pdfjsLib.getDocument({
     data,
     worker,

@@ -1,4 +1,4 @@
-import type { PdfDocumentHandle } from './pdf-document';
+import type { PdfDocumentHandle } from './api';
 import { EventBus, PDFViewer, pdfjsLib } from './pdfjs';
 import { PdfJsDocument } from './pdfjs-renderer';
 import { firstPageBelow, largestVisiblePage, type Box } from './largest-visible-page';
