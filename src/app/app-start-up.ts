@@ -15,6 +15,7 @@ import { afterFirstPage } from './first-page';
 import { setUpIonic } from './ionic-setup';
 import { shellServicesOf } from './shell-services';
 import { StartUp } from './start-up';
+import { testCrashSampleRate } from './test-hooks-input';
 
 /** The start-up with the app's real pieces. */
 export function createAppStartUp(): StartUp<AdViews> {
@@ -25,8 +26,15 @@ export function createAppStartUp(): StartUp<AdViews> {
       preloadServicesStart();
       setUpIonic();
     },
-    // The SDK is fetched once the first page is painted; errors until then are held.
-    initCrashReporter: (app, appRunner) => initCrashReporter(app, appRunner, afterFirstPage()),
+    // The SDK is fetched once the first page is painted; errors until then are held. Test
+    // builds send the share of reports a test asked for.
+    initCrashReporter: (app, appRunner) =>
+      initCrashReporter(
+        app,
+        appRunner,
+        afterFirstPage(),
+        __TEST_HOOKS__ ? testCrashSampleRate() : undefined,
+      ),
     setUpCrashScope,
     reportGuardedError,
     startServices,

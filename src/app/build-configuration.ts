@@ -1,4 +1,5 @@
 import { type AppConfig, buildAppConfig, buildRateSettings, type GeneratedConfig } from '../config';
+import { withTestContent } from './test-hooks-content';
 
 /**
  * The app's configuration from the generated records. The records are touched first, in a
@@ -13,5 +14,7 @@ export function buildConfiguration(generated: GeneratedConfig): AppConfig {
   generated.nativeAdUnits();
   generated.pingSettings();
   const rateSettings = buildRateSettings();
-  return buildAppConfig(generated, rateSettings);
+  const app = buildAppConfig(generated, rateSettings);
+  // Test builds only: the content a test asked for; the production build drops this.
+  return __TEST_HOOKS__ ? withTestContent(app) : app;
 }

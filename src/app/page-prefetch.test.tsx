@@ -4,12 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfigProvider } from '../shell';
 import { generatedAppConfig } from '../shell/page-frame/testing';
 import { content, DashboardConfig } from '../config';
-import {
-  forgetLazyPagesForTest,
-  lazyPage,
-  PrefetchDashboardTargets,
-  prefetchPages,
-} from './page-prefetch';
+import { lazyPage, PrefetchDashboardTargets, prefetchPages } from './page-prefetch';
+import { forgetLazyPagesForTest } from './testing';
 
 afterEach(() => {
   forgetLazyPagesForTest();

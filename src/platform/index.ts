@@ -22,6 +22,7 @@ import { capacitorNetworkFeed, type NetworkFeed } from './network';
 import { capacitorWallpaper, type WallpaperService } from './wallpaper';
 import { capacitorTemporaryFiles, type TemporaryFiles } from './temporary-files';
 import type { AdsLayer } from './ads/api';
+import { defaultTestAdBehaviour, type TestAdBehaviour } from './ads/test-network/behaviour';
 import { capacitorDeviceInfo, type DeviceInfo } from './device-info';
 import { capacitorAppLifecycle, type AppLifecycle } from './app-lifecycle';
 import { fetchHttpClients, type HttpClientFactory } from './http';
@@ -62,6 +63,8 @@ export interface PlatformLayers {
    * the default (platform/ads `adsLayer`), so the first page never carries it.
    */
   ads: AdsLayer | undefined;
+  /** How the test-ad network (the web's ads, and native ads everywhere) answers. */
+  testAdBehaviour: TestAdBehaviour;
   deviceInfo: DeviceInfo;
   appLifecycle: AppLifecycle;
   /** Makes the HTTP clients of the maker's endpoint. */
@@ -93,6 +96,7 @@ function defaultLayers(): PlatformLayers {
     wallpaper: capacitorWallpaper,
     temporaryFiles: capacitorTemporaryFiles,
     ads: undefined,
+    testAdBehaviour: defaultTestAdBehaviour,
     deviceInfo: capacitorDeviceInfo,
     appLifecycle: capacitorAppLifecycle,
     httpClients: fetchHttpClients,

@@ -19,7 +19,6 @@ export {
   appLaunchEventName,
   bannerImpressionEvent,
   bannerImpressionEventName,
-  forgetAnalyticsSwitchForTest,
   interstitialImpressionEvent,
   interstitialImpressionEventName,
   logEvent,
@@ -37,7 +36,6 @@ export { preloadServicesStart, startServices, type AdViews } from './services-st
 export {
   RatePromptService,
   defaultRateMessage,
-  forgetRatePromptServiceForTest,
   maybeLaterButtonText,
   noThanksButtonText,
   promptConfigFor,

@@ -80,7 +80,6 @@ export { AppConfigProvider, appConfigScope, useAppConfig } from './app-config';
 export {
   ConcurrentModificationError,
   NavigationService,
-  forgetNavigationServiceForTest,
   requiredPermissionsOf,
   useNavigationContext,
   type NavigationContext,

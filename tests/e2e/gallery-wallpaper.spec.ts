@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { pictures } from '../../src/config/generated/content';
-import type {} from '../../src/gallery/test-hooks-api';
+import type {} from '../../src/app/test-hooks-api';
 import { boxOf, expect, snapshot, test } from './fixtures';
 import { flightsOver, openGallery, touchDrag, viewerOf } from './gallery-journey';
 

@@ -8,6 +8,7 @@ import {
   setUpCrashScope,
   type CrashReportingInput,
 } from '../../src/services';
+import { testCrashSampleRate } from '../../src/app/test-hooks-input';
 
 const app: CrashReportingInput = {
   packageId: 'com.tarnwick.zelvarin',
@@ -28,9 +29,14 @@ function show(text: string): void {
 
 async function run(): Promise<void> {
   let runs = 0;
-  await initCrashReporter(app, () => {
-    runs += 1;
-  });
+  await initCrashReporter(
+    app,
+    () => {
+      runs += 1;
+    },
+    Promise.resolve(),
+    testCrashSampleRate(),
+  );
   await setUpCrashScope(app);
   new CrashNavigatorObserver().didPush({ name: '/pdfreader_1700000001_0123456789' }, null);
   await captureError(new Error('Harness failure'), 'pdf_activity');

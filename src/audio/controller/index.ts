@@ -1,4 +1,4 @@
-export { AudioHandlerHolder, forgetAudioHandlerHolderForTest } from './audio-handler-holder';
+export { AudioHandlerHolder } from './audio-handler-holder';
 export { AudioPlayerController, type PlayerControllerOptions } from './audio-player-controller';
 export {
   RegularAudioPlayerController,

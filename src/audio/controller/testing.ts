@@ -20,6 +20,8 @@ import {
   type RegularAudioPlayerController,
 } from './regular-audio-player-controller';
 
+export { forgetAudioHandlerHolderForTest } from './audio-handler-holder';
+
 /** A temporary directory in memory, at "/CACHE". */
 export class MemoryFiles implements TemporaryFiles {
   readonly files = new Map<string, Uint8Array>();

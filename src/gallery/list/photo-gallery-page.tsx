@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import type { PhotoGalleryConfig, PictureSource } from '../../config';
+import type { PhotoGalleryConfig } from '../../config';
 import { platform } from '../../platform';
 import {
   ActivityPageFrame,
@@ -13,9 +13,7 @@ import {
   useOwnedStore,
 } from '../../shell';
 import { flyingContext, routeElement } from '../flight';
-import { exposeGalleryTestHooks } from '../test-hooks';
 import { pictureViewerRoute, prefetchViewer } from '../viewer-route';
-import { benchPictureSource } from './bench-pictures';
 import { galleryStateEffect } from './gallery-effects';
 import { GalleryGrid } from './gallery-grid';
 import { GalleryListController, type ScreenSize } from './gallery-list-controller';
@@ -40,13 +38,9 @@ interface PageState {
   readonly controller: GalleryListController;
 }
 
-function sourceOf(config: PhotoGalleryConfig): PictureSource {
-  return __TEST_HOOKS__ ? benchPictureSource(config.pictureSource) : config.pictureSource;
-}
-
 function usePageState(config: PhotoGalleryConfig): PageState {
   const controller = useOwnedStore(
-    () => new GalleryListController(new PictureRepository(sourceOf(config))),
+    () => new GalleryListController(new PictureRepository(config.pictureSource)),
   );
   const [scrollController] = useState(() => {
     const made = new GridScrollController();
@@ -63,7 +57,6 @@ function usePageState(config: PhotoGalleryConfig): PageState {
 
 /** The gallery's first screen: its pictures as a pull-to-refresh grid inside the page frame. */
 export function PhotoGalleryPage({ config }: { config: PhotoGalleryConfig }): ReactNode {
-  if (__TEST_HOOKS__) exposeGalleryTestHooks();
   const size = useScreenSize();
   const { controller, scrollController } = usePageState(config);
   // Every build loads the list again (a rotation included): a spinner, then the grid.

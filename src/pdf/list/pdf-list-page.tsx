@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { DocumentSource, PdfFileEntry, type PdfReaderConfig } from '../../config';
+import type { PdfReaderConfig } from '../../config';
 import { platform } from '../../platform';
 import {
   ActivityPageFrame,
@@ -134,26 +134,11 @@ export function PdfListBody({
   return <CentredSpinner />;
 }
 
-/** The configured documents; end-to-end tests may list others before the app starts. */
-function documentSourceOf(config: PdfReaderConfig): DocumentSource {
-  if (__TEST_HOOKS__) {
-    const listed = (window as { __pdfTestDocuments__?: unknown }).__pdfTestDocuments__;
-    if (Array.isArray(listed)) {
-      return new DocumentSource(
-        (listed as { assetPath: string; fileName: string }[]).map(
-          (entry) => new PdfFileEntry(entry.assetPath, entry.fileName),
-        ),
-      );
-    }
-  }
-  return config.documentSource;
-}
-
 function PdfListScope({ config }: { config: PdfReaderConfig }): ReactNode {
   const store = useOwnedStore(
     () =>
       new PdfListController(
-        new DocumentRepository(documentSourceOf(config), () => platform.pdfRenderer),
+        new DocumentRepository(config.documentSource, () => platform.pdfRenderer),
       ),
   );
   const size = useScreenSize();

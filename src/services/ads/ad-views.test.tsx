@@ -17,10 +17,11 @@ import { FakeAdsLayer } from '../../platform/ads/testing';
 import { CapturedConsole } from '../../platform/console/testing';
 import { AppConfigProvider, PageThemeProvider, type NavigationContext } from '../../shell';
 import { RemoveDashboardItemProvider } from '../../shell/dashboard/remove-dashboard-item';
-import { BannerManager, forgetBannerManagerForTest } from './banner-manager';
+import { BannerManager } from './banner-manager';
 import { buildBannerSlot } from './banner-slot';
 import { NativeAdCard } from './native-ad-card';
-import { NativeAdManager, forgetNativeAdManagerForTest } from './native-ad-manager';
+import { NativeAdManager } from './native-ad-manager';
+import { forgetBannerManagerForTest, forgetNativeAdManagerForTest } from './testing';
 
 const app = buildAppConfig(createGeneratedConfig(), buildRateSettings());
 const configs = app.activities.map((entry) => entry.config);

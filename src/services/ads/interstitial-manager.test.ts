@@ -10,7 +10,8 @@ import { overridePlatform } from '../../platform';
 import { RecordingAnalyticsSdk } from '../../platform/analytics-sdk';
 import { FakeAdsLayer, type FakeInterstitialAd } from '../../platform/ads/testing';
 import { CapturedConsole } from '../../platform/console/testing';
-import { NavigationService, forgetNavigationServiceForTest } from '../../shell';
+import { NavigationService } from '../../shell';
+import { forgetNavigationServiceForTest } from '../../shell/navigation-service/testing';
 import { InterstitialManager, type InterstitialPingLink } from './interstitial-manager';
 
 const appConfig = buildAppConfig(createGeneratedConfig(), buildRateSettings());

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overridePlatform } from '../../platform';
 import { MemoryPreferences } from '../../platform/preferences/testing';
 import { readAnalyticsEnabled } from './analytics-enabled';
-import { AnalyticsSwitch, forgetAnalyticsSwitchForTest } from './analytics-switch';
+import { AnalyticsSwitch } from './analytics-switch';
+import { forgetAnalyticsSwitchForTest } from './testing';
 
 afterEach(() => {
   forgetAnalyticsSwitchForTest();

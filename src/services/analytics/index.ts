@@ -2,4 +2,4 @@
 export * from '../../platform/analytics-events';
 export { setUpAnalyticsSdk, type AnalyticsSetUpInput } from './sdk-setup';
 export { analyticsEnabledKey, readAnalyticsEnabled } from './analytics-enabled';
-export { AnalyticsSwitch, forgetAnalyticsSwitchForTest } from './analytics-switch';
+export { AnalyticsSwitch } from './analytics-switch';

@@ -66,7 +66,6 @@ describe('crash reporter', () => {
   let initDone: Promise<void>;
 
   beforeAll(async () => {
-    window.__TEST_CRASH_SAMPLE_RATE__ = 1;
     let allowStart!: () => void;
     const startWhen = new Promise<void>((resolve) => {
       allowStart = resolve;
@@ -79,6 +78,8 @@ describe('crash reporter', () => {
         throw new Error('runner failed');
       },
       startWhen,
+      // Every report is sent.
+      1,
     ).then(() => {
       settled = true;
     });
@@ -88,7 +89,6 @@ describe('crash reporter', () => {
     boundBeforeStartWhen.push(getClient() !== undefined);
     allowStart();
     await initDone;
-    delete window.__TEST_CRASH_SAMPLE_RATE__;
   });
 
   it('runs the app runner once before the SDK is fetched, which waits for its turn', () => {

@@ -11,23 +11,24 @@ import {
   startedCrashSdk,
   type CrashSdk,
 } from './sdk-loader';
-import { testSampleRate } from './test-sample-rate';
 
 /**
  * Starts the crash reporter with the app's options and calls `appRunner` exactly once inside
  * the reporter's guard. The runner goes first, so the first page never waits for the SDK: the
  * SDK is fetched and started once `startWhen` settles, and what the runner threw meanwhile is
  * reported then. Settles when the SDK is up. A reporter that fails to start must not keep the
- * app from starting: the runner has run by then, and the failure is passed on.
+ * app from starting: the runner has run by then, and the failure is passed on. A given
+ * `sampleRate` replaces the app's own.
  */
 export async function initCrashReporter(
   app: CrashReportingInput,
   appRunner: () => void,
   startWhen: Promise<void> = Promise.resolve(),
+  sampleRate?: number,
 ): Promise<void> {
   const options: CapacitorOptions = {};
   configureCrashReporting(options, app);
-  if (__TEST_HOOKS__) options.sampleRate = testSampleRate() ?? options.sampleRate;
+  if (sampleRate !== undefined) options.sampleRate = sampleRate;
   crashSdkStartRequested();
 
   let runnerFailure: { error: unknown } | null = null;

@@ -1,12 +1,11 @@
 import { Scope, type ErrorEvent, type EventHint } from '@sentry/react';
 import type { CapacitorOptions } from '@sentry/capacitor';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { CrashReportingInput } from './crash-input';
 import { tagActivityHint } from './activity-hint';
 import { configureCrashReporting } from './options';
 import { crashReleaseOf } from './release';
 import { configureCrashScope } from './scope';
-import { testSampleRate } from './test-sample-rate';
 
 function app(overrides: Partial<CrashReportingInput> = {}): CrashReportingInput {
   return {
@@ -89,25 +88,5 @@ describe('configureCrashScope', () => {
       ['appVersion', '1.0.9'],
       ['versionCode', '1000009'],
     ]);
-  });
-});
-
-describe('test sample rate hook', () => {
-  afterEach(() => {
-    delete window.__TEST_CRASH_SAMPLE_RATE__;
-  });
-
-  it.each<[unknown, number | undefined]>([
-    [undefined, undefined],
-    [1, 1],
-    [0, 0],
-    [0.5, 0.5],
-    ['1', undefined],
-    [2, undefined],
-    [-1, undefined],
-    [Number.NaN, undefined],
-  ])('takes %s as %s', (value, rate) => {
-    window.__TEST_CRASH_SAMPLE_RATE__ = value;
-    expect(testSampleRate()).toBe(rate);
   });
 });

@@ -9,8 +9,7 @@ let off = false;
 let announce: (sdk: CrashSdk | null) => void = () => undefined;
 let started: Promise<CrashSdk | null> = Promise.resolve(null);
 
-/** Back to the state before any start. */
-export function resetCrashSdk(): void {
+function reset(): void {
   loading = null;
   startRequested = false;
   off = false;
@@ -18,7 +17,7 @@ export function resetCrashSdk(): void {
     announce = resolve;
   });
 }
-resetCrashSdk();
+reset();
 
 /** Fetches the SDK module (once); only the start-up asks for it, when it chooses to. */
 export function loadCrashSdk(): Promise<CrashSdk> {
@@ -55,4 +54,9 @@ export function startedCrashSdk(): Promise<CrashSdk | null> {
     crashReportingOff(error);
     return null;
   });
+}
+
+/** Back to the state before any start (tests). */
+export function forgetCrashSdkForTest(): void {
+  reset();
 }

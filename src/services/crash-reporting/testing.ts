@@ -1,10 +1,7 @@
 import type { CrashReportingInput } from './crash-input';
-import {
-  crashSdkStarted,
-  crashSdkStartRequested,
-  resetCrashSdk,
-  type CrashSdk,
-} from './sdk-loader';
+import { crashSdkStarted, crashSdkStartRequested, type CrashSdk } from './sdk-loader';
+
+export { forgetCrashSdkForTest } from './sdk-loader';
 
 /** The least configuration crash reporting starts with (tests). */
 export const minimalCrashInput: CrashReportingInput = {
@@ -33,9 +30,4 @@ export function recordCrashReports(): RecordedCrashReport[] {
   crashSdkStartRequested();
   crashSdkStarted(fake as CrashSdk);
   return reports;
-}
-
-/** Back to the state before any start. */
-export function forgetCrashSdkForTest(): void {
-  resetCrashSdk();
 }

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PingSettings } from '../../config';
 import { overridePlatform, type AppLifecycleListener, type HttpResponse } from '../../platform';
 import { CapturedConsole } from '../../platform/console/testing';
-import { PingClient, createPingClient, forgetPingClientForTest } from './ping-client';
+import { PingClient, createPingClient } from './ping-client';
+import { forgetPingClientForTest } from './testing';
 import { signEventMessage } from './sign-event-message';
 
 const projectId = '5c1f8e2a-9b47-4d3e-a6f0-2b8c7d41e953';

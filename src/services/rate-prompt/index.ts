@@ -1,4 +1,4 @@
-export { RatePromptService, forgetRatePromptServiceForTest } from './rate-prompt-service';
+export { RatePromptService } from './rate-prompt-service';
 export { promptConfigFor, ratePreferencesPrefix } from './prompt-config';
 export {
   defaultRateMessage,

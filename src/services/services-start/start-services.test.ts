@@ -11,12 +11,15 @@ import {
 import { overridePlatform, type PlatformOs } from '../../platform';
 import { FakeAdsLayer } from '../../platform/ads/testing';
 import { CapturedConsole } from '../../platform/console/testing';
-import { NavigationService, forgetNavigationServiceForTest } from '../../shell';
-import { forgetBannerManagerForTest, BannerManager } from '../ads/banner-manager';
+import { NavigationService } from '../../shell';
+import { forgetNavigationServiceForTest } from '../../shell/navigation-service/testing';
+import { BannerManager } from '../ads/banner-manager';
+import { forgetBannerManagerForTest, forgetNativeAdManagerForTest } from '../ads/testing';
 import { InterstitialManager } from '../ads/interstitial-manager';
-import { NativeAdManager, forgetNativeAdManagerForTest } from '../ads/native-ad-manager';
-import { forgetConsentServiceForTest } from '../consent/consent-service';
-import { PingClient, forgetPingClientForTest } from '../ping/ping-client';
+import { NativeAdManager } from '../ads/native-ad-manager';
+import { forgetConsentServiceForTest } from '../consent/testing';
+import { PingClient } from '../ping/ping-client';
+import { forgetPingClientForTest } from '../ping/testing';
 import { adViews } from './ad-views';
 import { startServices } from './start-services';
 

@@ -14,7 +14,7 @@ import { overridePlatform } from '../../platform';
 import { RecordingAnalyticsSdk } from '../../platform/analytics-sdk';
 import { FakeUrlLauncher } from '../../platform/url-launcher/testing';
 import { UnhandledRejections } from '../../test/unhandled-rejections';
-import { forgetNavigationServiceForTest } from '../navigation-service';
+import { forgetNavigationServiceForTest } from '../navigation-service/testing';
 import type { ShellServices } from '../page-frame/shell-services';
 import { generatedAppConfig, renderPages } from '../page-frame/testing';
 import { DashboardGrid } from './dashboard-grid';

@@ -15,11 +15,8 @@ import { argbToCss, withOpacity } from '../../core';
 import { overridePlatform } from '../../platform';
 import { FakeAnalyticsSdk } from '../../platform/analytics-sdk/testing';
 import { AppConfigProvider } from '../app-config';
-import {
-  NavigationService,
-  forgetNavigationServiceForTest,
-  type NavigationInterceptor,
-} from '../navigation-service';
+import { NavigationService, type NavigationInterceptor } from '../navigation-service';
+import { forgetNavigationServiceForTest } from '../navigation-service/testing';
 import { Navigator, NavigatorView } from '../navigator';
 import { generatedAppConfig } from '../search/testing';
 import { DrawerView, drawerTheme } from '.';

@@ -1,4 +1,4 @@
-export { NavigationService, forgetNavigationServiceForTest } from './navigation-service';
+export { NavigationService } from './navigation-service';
 export type { NavigationInterceptor } from './navigation-interceptor';
 export { useNavigationContext, type NavigationContext } from './navigation-context';
 export { ConcurrentModificationError } from './concurrent-modification';

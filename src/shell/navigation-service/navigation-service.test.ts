@@ -10,7 +10,8 @@ import { FakePermissions } from '../../platform/permissions/testing';
 import { Navigator, pageRoute } from '../navigator';
 import { ConcurrentModificationError } from './concurrent-modification';
 import type { NavigationInterceptor } from './navigation-interceptor';
-import { NavigationService, forgetNavigationServiceForTest } from './navigation-service';
+import { NavigationService } from './navigation-service';
+import { forgetNavigationServiceForTest } from './testing';
 import { UnhandledRejections } from '../../test/unhandled-rejections';
 
 const appConfig = buildAppConfig(createGeneratedConfig(), buildRateSettings());

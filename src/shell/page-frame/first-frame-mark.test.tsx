@@ -1,11 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import {
-  appFirstFrameMark,
-  forgetFirstFrameForTest,
-  pageFirstFrameMark,
-  useFirstFrameMark,
-} from './first-frame-mark';
+import { appFirstFrameMark, pageFirstFrameMark, useFirstFrameMark } from './first-frame-mark';
+import { forgetFirstFrameForTest } from './testing';
 
 function Page(): ReactNode {
   useFirstFrameMark();

@@ -14,12 +14,7 @@ export {
 } from './shell-services';
 export { usePageOnTop } from './page-on-top';
 export { bannerAreaMark, bannerAreaOnScreen } from './banner-area';
-export {
-  appFirstFrameMark,
-  forgetFirstFrameForTest,
-  pageFirstFrameMark,
-  useFirstFrameMark,
-} from './first-frame-mark';
+export { appFirstFrameMark, pageFirstFrameMark, useFirstFrameMark } from './first-frame-mark';
 export { PageThemeProvider, useActivityTheme, usePageTheme, useThemeStyle } from './page-theme';
 export { pageBackground } from './page-background';
 export { CoveringImage } from './covering-image';

@@ -12,6 +12,8 @@ import { AppConfigProvider } from '../app-config';
 import { Navigator, NavigatorView, type Route } from '../navigator';
 import { noShellServices, ShellServicesProvider, type ShellServices } from './shell-services';
 
+export { forgetFirstFrameForTest } from './first-frame-mark';
+
 /** The generated application configuration, built afresh. */
 export function generatedAppConfig(): AppConfig {
   return buildAppConfig(createGeneratedConfig(), buildRateSettings());

@@ -4,7 +4,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppConfig } from '../../config';
 import { AppConfigProvider } from '../app-config';
-import { forgetNavigationServiceForTest } from '../navigation-service';
+import { forgetNavigationServiceForTest } from '../navigation-service/testing';
 import { Navigator, NavigatorView, dispatchBackRequest } from '../navigator';
 import {
   SearchBarController,

@@ -13,19 +13,3 @@ export const defaultTestAdBehaviour: TestAdBehaviour = Object.freeze({
   native: 'fill',
   loadDelayMs: 1000,
 });
-
-declare global {
-  interface Window {
-    /** End-to-end tests set this before the app loads to steer the test-ad network. */
-    __TEST_ADS__?: Partial<TestAdBehaviour>;
-  }
-}
-
-/** The shipped behaviour, with what a test asked for on top (test builds only). */
-export function testAdBehaviour(): TestAdBehaviour {
-  if (__TEST_HOOKS__) {
-    const asked = typeof window === 'undefined' ? undefined : window.__TEST_ADS__;
-    if (asked) return { ...defaultTestAdBehaviour, ...asked };
-  }
-  return defaultTestAdBehaviour;
-}

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FullScreenCallbacks, InterstitialAd } from '../api';
-import { defaultTestAdBehaviour, testAdBehaviour, type TestAdBehaviour } from './behaviour';
+import { overridePlatform } from '../../index';
+import { defaultTestAdBehaviour, type TestAdBehaviour } from './behaviour';
 import { TestAdNetwork } from './test-ad-network';
 import { TestBannerAd } from './test-ads';
 
@@ -27,7 +28,6 @@ function recording(): FullScreenCallbacks & { calls: string[] } {
 
 describe('the test-ad network', () => {
   afterEach(() => {
-    delete window.__TEST_ADS__;
     vi.useRealTimers();
   });
 
@@ -87,8 +87,12 @@ describe('the test-ad network', () => {
     expect(unfilled.state.value).toBe('failed');
   });
 
-  it('takes what a test build asks for over the shipped behaviour', () => {
-    window.__TEST_ADS__ = { native: 'noFill' };
-    expect(testAdBehaviour()).toEqual({ ...defaultTestAdBehaviour, native: 'noFill' });
+  it('answers as the registry says when made without a behaviour of its own', async () => {
+    overridePlatform({
+      testAdBehaviour: { ...defaultTestAdBehaviour, interstitial: 'noFill', loadDelayMs: 0 },
+    });
+    await expect(loadInterstitial(new TestAdNetwork())).rejects.toMatchObject({
+      message: 'No fill',
+    });
   });
 });

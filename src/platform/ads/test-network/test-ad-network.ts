@@ -10,7 +10,8 @@ import type {
   NativeAdController,
   TrackingStatus,
 } from '../api';
-import { testAdBehaviour, type TestAdBehaviour } from './behaviour';
+import { platform } from '../../index';
+import type { TestAdBehaviour } from './behaviour';
 import { TestBannerView } from './test-banner-view';
 import {
   TestBannerAd,
@@ -31,7 +32,7 @@ export const testAdapterName = 'TestAdNetwork';
  * and fires the callbacks a real SDK fires.
  */
 export class TestAdNetwork implements AdsLayer {
-  constructor(private readonly behaviour: TestAdBehaviour = testAdBehaviour()) {}
+  constructor(private readonly behaviour: TestAdBehaviour = platform.testAdBehaviour) {}
 
   start(): Promise<AdsInitializationStatus> {
     return Promise.resolve({

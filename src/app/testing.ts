@@ -1,0 +1,2 @@
+// The lazy pages' resetter, for tests only.
+export { forgetLazyPagesForTest } from './page-prefetch';
