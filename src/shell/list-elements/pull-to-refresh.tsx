@@ -25,6 +25,7 @@ export function PullToRefresh({
     if (!element) return;
     const refresh = (event: Event): void => {
       const { complete } = (event as RefresherEvent).detail;
+      // A failed refresh stops the spinning too, and reaches the guarded run.
       void latest.current().finally(complete);
     };
     element.addEventListener('ionRefresh', refresh);
