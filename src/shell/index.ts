@@ -184,7 +184,10 @@ export {
   CentredSpinner,
   PullToRefresh,
   Spinner,
+  currentScreenSize,
   defineListElements,
   refreshPullDistance,
+  useScreenSize,
   type RefresherEvent,
+  type ScreenSize,
 } from './list-elements';

@@ -1,7 +1,8 @@
 import type { Picture } from '../../config';
 import { StateStore } from '../../core';
 import { debugPrint, type NetworkType } from '../../platform';
-import { ConnectivityWatch, isNetworkFailure, PageRequest } from '../../shell';
+import { ConnectivityWatch, isNetworkFailure, PageRequest, type ScreenSize } from '../../shell';
+import { failureText } from '../failure-text';
 import {
   GalleryConnectionRestored,
   GalleryFailed,
@@ -21,13 +22,7 @@ import {
   noPicturesMessage,
   noPicturesTitle,
 } from './gallery-texts';
-import { failureText } from '../failure-text';
 import type { PictureRepository } from './picture-repository';
-
-export interface ScreenSize {
-  readonly width: number;
-  readonly height: number;
-}
 
 /**
  * The tiles that fill the screen plus one row: the integer part of

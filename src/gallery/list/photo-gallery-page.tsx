@@ -11,12 +11,14 @@ import {
   useStoreListener,
   useStoreState,
   useOwnedStore,
+  useScreenSize,
+  type ScreenSize,
 } from '../../shell';
 import { flyingContext, routeElement } from '../flight';
 import { pictureViewerRoute, prefetchViewer } from '../viewer-route';
 import { galleryStateEffect } from './gallery-effects';
 import { GalleryGrid } from './gallery-grid';
-import { GalleryListController, type ScreenSize } from './gallery-list-controller';
+import { GalleryListController } from './gallery-list-controller';
 import {
   GalleryFailed,
   GalleryInitial,
@@ -27,7 +29,6 @@ import {
 import { paginationLogLine } from './gallery-texts';
 import { GridScrollController, reachedEnd } from './grid-scroll-controller';
 import { PictureRepository } from './picture-repository';
-import { useScreenSize } from './use-screen-size';
 import './gallery.css';
 
 export const galleryControllerScope =

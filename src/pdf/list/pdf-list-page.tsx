@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { PdfReaderConfig } from '../../config';
 import { platform } from '../../platform';
 import {
   ActivityPageFrame,
   CentredSpinner,
+  currentScreenSize,
   ErrorView,
   errorSnackBar,
   pageRoute,
@@ -15,6 +16,7 @@ import {
   usePageTheme,
   useStoreListener,
   useStoreState,
+  useScreenSize,
 } from '../../shell';
 import { PdfViewerPage } from '../viewer/pdf-viewer-page';
 import { AssetDocumentItem } from './document-item';
@@ -40,24 +42,6 @@ export const loadingDocumentsText = 'Loading pdf documents';
 export const connectionRestoredText = 'Network connection restored';
 export const refreshActionLabel = 'REFRESH';
 const connectionRestoredMs = 20_000;
-
-function screenSize(): { width: number; height: number } {
-  return { width: window.innerWidth, height: window.innerHeight };
-}
-
-/** The screen's logical size, following its changes. */
-function useScreenSize(): { width: number; height: number } {
-  const [size, setSize] = useState(screenSize);
-  useEffect(() => {
-    const onResize = (): void => {
-      const next = screenSize();
-      setSize((old) => (old.width === next.width && old.height === next.height ? old : next));
-    };
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return size;
-}
 
 export function PdfListBody({
   config,
@@ -126,7 +110,7 @@ export function PdfListBody({
         <ErrorView
           title={state.title}
           message={state.message}
-          onRetry={() => void store.start(screenSize())}
+          onRetry={() => void store.start(currentScreenSize())}
         />
       </div>
     );

@@ -1,5 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import type { ScreenSize } from './gallery-list-controller';
+
+/** The screen's logical size, in CSS pixels. */
+export interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+}
 
 function subscribe(onChange: () => void): () => void {
   window.addEventListener('resize', onChange);
@@ -14,7 +19,12 @@ function snapshot(): ScreenSize {
   return last;
 }
 
-/** The window's size in CSS pixels; the caller renders again whenever it changes. */
+/** The window's size; the caller renders again whenever it changes. */
 export function useScreenSize(): ScreenSize {
   return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/** The window's size at this moment. */
+export function currentScreenSize(): ScreenSize {
+  return snapshot();
 }
