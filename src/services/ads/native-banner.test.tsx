@@ -20,7 +20,8 @@ import {
   overlayRoute,
   useNavigationContext,
 } from '../../shell';
-import { BannerManager, forgetBannerManagerForTest } from './banner-manager';
+import { BannerManager } from './banner-manager';
+import { forgetBannerManagerForTest } from './testing';
 import { buildBannerSlot } from './banner-slot';
 
 const app = buildAppConfig(createGeneratedConfig(), buildRateSettings());
