@@ -1,7 +1,7 @@
 // The audio player's two layers, made on first use: only the audio page reaches them, so
 // the playback engine and the media session stay out of the first page's code.
 import { htmlAudioEngines, type AudioEngineFactory } from './audio-engine';
-import { platform } from './index';
+import { platform } from './registry';
 import { defaultAudioService, type AudioService } from './media-session';
 
 /** The factory of the playback engines: the registry's, else the HTML audio one. */

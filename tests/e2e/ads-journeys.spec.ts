@@ -176,7 +176,8 @@ function linkCardRow(page: Page) {
 }
 
 test('the native-ad card shows a test ad and logs its impression once', async ({ page }) => {
-  await steerTestAds(page, { loadDelayMs: 300 });
+  // Long enough that a busy machine still sees the loading state after the dashboard opens.
+  await steerTestAds(page, { loadDelayMs: 2000 });
   const content = await openContentDashboard(page);
   const card = content.locator('.services-native-slot');
   await expect(card.getByRole('progressbar', { name: 'Loading ad' })).toBeVisible();

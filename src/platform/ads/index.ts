@@ -1,4 +1,4 @@
-import { platform } from '../index';
+import { platform } from '../registry';
 import type { PlatformOs } from '../os';
 import { AdmobLayer } from './admob-layer';
 import type { AdsLayer } from './api';

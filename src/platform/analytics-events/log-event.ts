@@ -1,4 +1,4 @@
-import { platform } from '../index';
+import { platform } from '../registry';
 import type { AnalyticsEvent } from './events';
 
 /**
