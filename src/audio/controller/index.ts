@@ -3,5 +3,6 @@ export { AudioPlayerController, type PlayerControllerOptions } from './audio-pla
 export {
   RegularAudioPlayerController,
   createPlayerController,
+  startPlayerController,
 } from './regular-audio-player-controller';
 export { playlistEndSecond } from './playlist-end';

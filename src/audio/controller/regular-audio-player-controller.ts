@@ -34,7 +34,15 @@ export function createPlayerController(
   options: PlayerControllerOptions,
 ): RegularAudioPlayerController {
   const controller = new RegularAudioPlayerController(options);
-  controller.attach();
-  void controller.loadTracks(options.config.tracks);
+  startPlayerController(controller, options.config.tracks);
   return controller;
+}
+
+/** Attaches a new controller to the running service and loads its tracks. */
+export function startPlayerController(
+  controller: RegularAudioPlayerController,
+  tracks: TrackList,
+): void {
+  controller.attach();
+  void controller.loadTracks(tracks);
 }

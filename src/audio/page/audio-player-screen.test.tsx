@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { ActiveRouteControllerProvider, snackBars, type SnackBarEntry } from '../../shell';
 import { audioConfigWith, generatedAppConfig, renderPages } from '../../shell/page-frame/testing';
+import { RegularAudioPlayerController } from '../controller';
 import { controllerRig } from '../controller/testing';
 import { AudioPlayerScreen } from './audio-player-screen';
 
@@ -79,5 +80,17 @@ describe('AudioPlayerScreen', () => {
     expect(rig.console.devLogged.map((l) => l.message)).toContain(
       'audioHandler is null, TRY RUNNING IN RELEASE MODE',
     );
+  });
+
+  it('starts one controller for the page, however often strict mode renders and mounts it', async () => {
+    const attach = vi.spyOn(RegularAudioPlayerController.prototype, 'attach');
+    const close = vi.spyOn(RegularAudioPlayerController.prototype, 'close');
+    const { config } = openPage();
+    await screen.findByText(config.tracks.tracks[0].meta.title);
+    await act(async () => {});
+    expect(attach).toHaveBeenCalledTimes(1);
+    expect(close).not.toHaveBeenCalled();
+    attach.mockRestore();
+    close.mockRestore();
   });
 });

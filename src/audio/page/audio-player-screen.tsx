@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { AudioPlayerConfig, TrackList } from '../../config';
 import {
   ActivityPageFrame,
@@ -12,7 +12,7 @@ import {
   useStoreListener,
   useStoreState,
 } from '../../shell';
-import { createPlayerController, type RegularAudioPlayerController } from '../controller';
+import { RegularAudioPlayerController, startPlayerController } from '../controller';
 import { buildSetAsActions } from '../set-as';
 import { ActivePlayerStatus } from '../state';
 import { PlayerBody } from './player-body';
@@ -31,9 +31,11 @@ const playerErrorKey = 'audio-player-error';
 function usePageController(config: AudioPlayerConfig): RegularAudioPlayerController {
   const routeController = useActiveRouteController();
   const { packageId } = useAppConfig();
+  // Render only makes the controller; it starts after the commit, once, so a render React
+  // throws away leaves nothing attached.
   const create = (): Provision => ({
     tracks: config.tracks,
-    controller: createPlayerController({ routeController, config, packageId }),
+    controller: new RegularAudioPlayerController({ routeController, config, packageId }),
   });
   const [held, setHeld] = useState(create);
   let current = held;
@@ -41,8 +43,16 @@ function usePageController(config: AudioPlayerConfig): RegularAudioPlayerControl
     current = create();
     setHeld(current);
   }
-  useClosedWhenGone(current.controller);
-  return current.controller;
+  const { controller, tracks } = current;
+  const started = useRef<RegularAudioPlayerController | null>(null);
+  // Before the first paint, so a page that comes back to its playing tracks shows them at once.
+  useLayoutEffect(() => {
+    if (started.current === controller) return;
+    started.current = controller;
+    startPlayerController(controller, tracks);
+  }, [controller, tracks]);
+  useClosedWhenGone(controller);
+  return controller;
 }
 
 interface Provision {
