@@ -11,6 +11,8 @@ export interface BenchContext {
   readonly staticPage: string;
   /** pdf.js's own page viewer, the PDF reader's yardstick. */
   readonly pdfYardstick: string;
+  /** The build `npm start` serves, served as it serves it. */
+  readonly startBuild: string;
   /** A free port for a browser that Lighthouse drives. */
   readonly debuggingPort: number;
   /** Free ports for parts that serve a build of their own. */

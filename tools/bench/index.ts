@@ -46,7 +46,9 @@ function build(args: string[]): void {
 }
 
 function serve(dir: string, port: number): ChildProcess {
-  return spawn('node', ['tools/serve.mjs'], {
+  // `npm start`'s build answers its outside peers itself, as `npm start` serves it.
+  const flags = dir === 'dist-local' ? ['--local-peers'] : [];
+  return spawn('node', ['tools/serve.mjs', ...flags], {
     env: { ...process.env, PORT: String(port), SERVE_DIR: dir },
     stdio: 'ignore',
   });
@@ -65,7 +67,9 @@ async function waitFor(url: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  build([]);
+  // The manifest tells which chunk holds what (the crash reporter, the ads, the failure panel).
+  build(['--manifest']);
+  build(['--mode', 'start']);
   build(['--config', 'vite.harness.config.ts']);
   build(['--config', 'tools/bench/vite.plain.config.ts']);
   build(['--config', 'tools/bench/vite.pdf-yardstick.config.ts']);
@@ -77,9 +81,10 @@ async function main(): Promise<void> {
     ['dist-bench-plain', appPort + 2],
     ['dist-bench-static', appPort + 3],
     [pdfYardstickDir, appPort + 5],
+    ['dist-local', appPort + 7],
   ];
   const servers = served.map(([dir, port]) => serve(dir, port));
-  const [app, harness, plain, staticPage, pdfYardstick] = served.map(
+  const [app, harness, plain, staticPage, pdfYardstick, startBuild] = served.map(
     ([, port]) => `http://127.0.0.1:${port}/`,
   );
   const browser = await chromium.launch({
@@ -91,7 +96,7 @@ async function main(): Promise<void> {
     ],
   });
   try {
-    await Promise.all([app, harness, plain, staticPage, pdfYardstick].map(waitFor));
+    await Promise.all([app, harness, plain, staticPage, pdfYardstick, startBuild].map(waitFor));
     const bench: BenchContext = {
       browser,
       runs: Number(process.env.BENCH_RUNS ?? 9),
@@ -100,6 +105,7 @@ async function main(): Promise<void> {
       plain,
       staticPage,
       pdfYardstick,
+      startBuild,
       debuggingPort: appPort + 4,
       sparePorts: [appPort + 6],
     };

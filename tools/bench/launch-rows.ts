@@ -2,7 +2,10 @@
 import { coldLaunch, type LaunchFigures, type Target } from './launch';
 import { median } from './median';
 import type { BenchContext } from './bench-context';
+import { keptOutChunks } from './scripts-loaded';
 import type { Row } from './table';
+
+type Figure = 'paint' | 'scriptsBeforePaint' | 'scriptsAtRest' | 'longestTask';
 
 export async function launchRows(bench: BenchContext): Promise<Row[]> {
   const targets: Target[] = [
@@ -16,28 +19,57 @@ export async function launchRows(bench: BenchContext): Promise<Row[]> {
   for (let i = 0; i < bench.runs; i += 1)
     for (const target of targets)
       runs.get(target.name)?.push(await coldLaunch(bench.browser, target));
-  const med = (name: string, figure: keyof LaunchFigures) =>
-    median((runs.get(name) ?? []).map((run) => run[figure]));
+  const of = (name: string, figure: Figure) => (runs.get(name) ?? []).map((run) => run[figure]);
+  const med = (name: string, figure: Figure) => median(of(name, figure));
+  const keptOut = keptOutChunks('dist');
+  const early = new Set(
+    (runs.get('app') ?? []).flatMap((run) =>
+      run.filesBeforePaint.flatMap((file) => keptOut.get(file) ?? []),
+    ),
+  );
   return [
     {
       what: 'cold launch to the home picture painted',
       app: med('app', 'paint'),
+      runs: of('app', 'paint'),
       unit: 'ms',
-      yardstick: { name: 'plain Ionic page (largest paint)', value: med('plain', 'paint') },
+      yardstick: {
+        name: 'plain Ionic page, one button (largest paint)',
+        value: med('plain', 'paint'),
+        runs: of('plain', 'paint'),
+      },
       goal: 'ratio <= 1.1',
     },
     {
       what: 'same',
       app: med('app', 'paint'),
+      runs: of('app', 'paint'),
       unit: 'ms',
-      yardstick: { name: 'static HTML page with the same picture', value: med('static', 'paint') },
+      yardstick: {
+        name: 'static HTML page with the same picture',
+        value: med('static', 'paint'),
+        runs: of('static', 'paint'),
+      },
+    },
+    {
+      what: 'cold launch, longest task until the launch is at rest',
+      app: med('app', 'longestTask'),
+      runs: of('app', 'longestTask'),
+      unit: 'ms',
+      yardstick: {
+        name: 'plain Ionic page',
+        value: med('plain', 'longestTask'),
+        runs: of('plain', 'longestTask'),
+      },
+      goal: 'no task over 100 ms',
     },
     {
       what: 'JavaScript fetched before that paint (gzip)',
       app: med('app', 'scriptsBeforePaint'),
       unit: 'KB',
       yardstick: { name: 'plain Ionic page', value: med('plain', 'scriptsBeforePaint') },
-      goal: '<= 150 KB',
+      goal: '<= 130 KB',
+      note: `crash reporter, ads, failure panel among it in any run: ${early.size > 0 ? [...early].join(', ') : 'none'}`,
     },
     {
       what: 'JavaScript of the launch at rest, crash reporter included (gzip)',

@@ -1,6 +1,6 @@
 // Cold launches: a fresh context each time, navigation start to the first page painted.
 import type { Browser } from 'playwright-core';
-import { largestPaint, picturePaint } from './paint-probe';
+import { largestPaint, longTasksBetween, picturePaint } from './paint-probe';
 import { openPhone } from './phone';
 import { scriptsBefore } from './scripts-loaded';
 
@@ -17,8 +17,12 @@ export interface LaunchFigures {
   readonly paint: number;
   /** KB gzip of the scripts fetched before that paint. */
   readonly scriptsBeforePaint: number;
+  /** Those scripts' files. */
+  readonly filesBeforePaint: readonly string[];
   /** KB gzip of the scripts fetched once the launch has gone quiet. */
   readonly scriptsAtRest: number;
+  /** The longest task from navigation start until the launch has gone quiet, ms (0: none over 50). */
+  readonly longestTask: number;
 }
 
 export async function coldLaunch(browser: Browser, target: Target): Promise<LaunchFigures> {
@@ -27,10 +31,17 @@ export async function coldLaunch(browser: Browser, target: Target): Promise<Laun
     const { page } = phone;
     await page.goto(target.url, { waitUntil: 'commit' });
     const paint = await (target.paint === 'picture' ? picturePaint(page) : largestPaint(page));
-    const scriptsBeforePaint = await scriptsBefore(page, target.dist, paint);
+    const beforePaint = await scriptsBefore(page, target.dist, paint);
     await page.waitForLoadState('networkidle');
-    const scriptsAtRest = await scriptsBefore(page, target.dist, Infinity);
-    return { paint, scriptsBeforePaint, scriptsAtRest };
+    const atRest = await scriptsBefore(page, target.dist, Infinity);
+    const tasks = await longTasksBetween(page, 0, Infinity);
+    return {
+      paint,
+      scriptsBeforePaint: beforePaint.kb,
+      filesBeforePaint: beforePaint.files,
+      scriptsAtRest: atRest.kb,
+      longestTask: Math.max(0, ...tasks.map((task) => task.duration)),
+    };
   } finally {
     await phone.close();
   }

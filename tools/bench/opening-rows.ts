@@ -45,6 +45,9 @@ function plainPush(plain: string): Opening {
   };
 }
 
+/** The PDF reader's one document: its viewer takes the list's place under the same route. */
+const pdfViewer = `${pageOf(routes.pdfReader)}:has(.pdf-viewer-body)`;
+
 export async function openingRows(bench: BenchContext): Promise<Row[]> {
   const openings: [string, Opening][] = [
     ['push', plainPush(bench.plain)],
@@ -54,8 +57,8 @@ export async function openingRows(bench: BenchContext): Promise<Row[]> {
       activityTile(bench.app, tileTitles.audioButton, routes.audioPlayer),
     ],
     [
-      `"${tileTitles.pdfButton}" to the PDF list`,
-      activityTile(bench.app, tileTitles.pdfButton, routes.pdfReader),
+      `"${tileTitles.pdfButton}" to the PDF viewer of its one document`,
+      { ...activityTile(bench.app, tileTitles.pdfButton, routes.pdfReader), opened: pdfViewer },
     ],
     [
       `"${tileTitles.galleryButton}" to the gallery`,
@@ -66,16 +69,38 @@ export async function openingRows(bench: BenchContext): Promise<Row[]> {
   for (let i = 0; i < bench.runs; i += 1)
     for (const [name, opening] of openings)
       runs.get(name)?.push(await openPage(bench.browser, opening));
-  const push = median((runs.get('push') ?? []).map((run) => run.ms));
-  return openings.slice(1).map(([name]) => {
+  const push = runs.get('push') ?? [];
+  const pushMs = push.map((run) => run.ms);
+  const pushTasks = taskFigures(push);
+  return openings.slice(1).flatMap(([name]): Row[] => {
     const figures = runs.get(name) ?? [];
-    return {
-      what: `tap ${name}, content painted`,
-      app: median(figures.map((run) => run.ms)),
-      unit: 'ms',
-      yardstick: { name: "Ionic's own page push", value: push },
-      goal: 'ratio <= 1.2, no blank frame',
-      note: `frames showing the page empty, most of any run: ${Math.max(...figures.map((run) => run.blankFrames))}`,
-    };
+    const ms = figures.map((run) => run.ms);
+    const tasks = taskFigures(figures);
+    return [
+      {
+        what: `tap ${name}, content painted`,
+        app: median(ms),
+        runs: ms,
+        unit: 'ms',
+        yardstick: { name: "Ionic's own page push", value: median(pushMs), runs: pushMs },
+        goal: 'ratio <= 1.2, no blank frame',
+        note: `frames showing the page empty, most of any run: ${Math.max(...figures.map((run) => run.blankFrames))}`,
+      },
+      {
+        what: `same, tasks over 50 ms during the opening (most of any run)`,
+        app: tasks.most,
+        unit: 'tasks',
+        yardstick: { name: "Ionic's own page push", value: pushTasks.most },
+        goal: 'none',
+        note: `longest ${Math.round(tasks.longest)} ms, push ${Math.round(pushTasks.longest)} ms`,
+      },
+    ];
   });
+}
+
+/** The most long tasks of any one run, and the longest task of all runs. */
+function taskFigures(figures: readonly OpeningFigures[]): { most: number; longest: number } {
+  const most = Math.max(0, ...figures.map((run) => run.longTasks.length));
+  const longest = Math.max(0, ...figures.flatMap((run) => run.longTasks.map((t) => t.duration)));
+  return { most, longest };
 }

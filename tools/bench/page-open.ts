@@ -1,6 +1,6 @@
 // A tap that opens a page: tap to the page's content painted, and frames it showed empty.
 import type { Browser, Locator, Page } from 'playwright-core';
-import { openingPaint, watchOpening } from './paint-probe';
+import { openingPaint, watchOpening, type OpeningPaint } from './paint-probe';
 import { openPhone } from './phone';
 import { routes, tileTitles } from '../../src/config/generated/content';
 
@@ -12,10 +12,7 @@ export interface Opening {
   readonly opened: string;
 }
 
-export interface OpeningFigures {
-  readonly ms: number;
-  readonly blankFrames: number;
-}
+export type OpeningFigures = OpeningPaint;
 
 /** Lets the launch settle (scripts fetched ahead included) as a person would before tapping. */
 export async function settle(page: Page): Promise<void> {

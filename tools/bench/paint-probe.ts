@@ -16,10 +16,16 @@ export interface FrameSample {
   readonly content: boolean;
 }
 
+export interface LongTask {
+  readonly start: number;
+  readonly duration: number;
+}
+
 interface Probe {
   readonly paints: PaintEntry[];
   readonly lcp: PaintEntry[];
   readonly frames: FrameSample[];
+  readonly longTasks: LongTask[];
   watch: { id: string; selector: string } | null;
   tap: number | null;
 }
@@ -32,7 +38,7 @@ declare global {
 
 /** Elements showing this picture (as <img> or a CSS background) are timed as "picture". */
 function installProbe(picture: string): void {
-  const probe: Probe = { paints: [], lcp: [], frames: [], watch: null, tap: null };
+  const probe: Probe = { paints: [], lcp: [], frames: [], longTasks: [], watch: null, tap: null };
   window.__benchProbe = probe;
   const tag = (element: Element, id: string) => {
     if (!element.hasAttribute('elementtiming')) element.setAttribute('elementtiming', id);
@@ -76,6 +82,10 @@ function installProbe(picture: string): void {
     for (const entry of list.getEntries() as (PerformanceEntry & { url?: string })[])
       probe.lcp.push({ id: 'lcp', time: entry.startTime, url: entry.url ?? '' });
   }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
   addEventListener(
     'pointerdown',
     (event) => {
@@ -140,8 +150,30 @@ export async function watchOpening(page: Page, selector: string): Promise<void> 
   }, selector);
 }
 
-/** Tap to the first paint of the watched content, and the frames showing the page empty. */
-export async function openingPaint(page: Page): Promise<{ ms: number; blankFrames: number }> {
+/** Tasks over 50 ms that started from `from` on, up to `to` (ms since navigation start). */
+export function longTasksBetween(page: Page, from: number, to: number): Promise<LongTask[]> {
+  return page.evaluate(
+    ([start, end]) =>
+      (window.__benchProbe?.longTasks ?? []).filter(
+        (task) => task.start + task.duration >= start && task.start <= end,
+      ),
+    [from, to] as const,
+  );
+}
+
+/** How long an opening lasts after its content is painted: the page's way in, and a margin. */
+export const openingTailMs = 500;
+
+export interface OpeningPaint {
+  /** Tap to the content painted. */
+  readonly ms: number;
+  readonly blankFrames: number;
+  /** Tasks over 50 ms from the tap until `openingTailMs` after the paint. */
+  readonly longTasks: readonly LongTask[];
+}
+
+/** Tap to the first paint of the watched content, the frames showing the page empty, and the long tasks. */
+export async function openingPaint(page: Page): Promise<OpeningPaint> {
   const ms = await probeValue(
     page,
     () => {
@@ -159,5 +191,8 @@ export async function openingPaint(page: Page): Promise<{ ms: number; blankFrame
     return frames.slice(0, firstContent < 0 ? frames.length : firstContent).filter((f) => f.page)
       .length;
   });
-  return { ms, blankFrames };
+  const tap = await page.evaluate(() => window.__benchProbe?.tap ?? 0);
+  await page.waitForFunction((until) => performance.now() > until, tap + ms + openingTailMs);
+  const longTasks = await longTasksBetween(page, tap, tap + ms + openingTailMs);
+  return { ms, blankFrames, longTasks };
 }

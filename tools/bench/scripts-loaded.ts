@@ -1,5 +1,5 @@
 // The JavaScript a launch has loaded by a given moment, as gzip bytes of the built files.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
@@ -15,8 +15,19 @@ function gzipKb(file: string): number {
   return size;
 }
 
-/** KB (gzip) of every script of `distDir` the page began to fetch before `until` (ms). */
-export async function scriptsBefore(page: Page, distDir: string, until: number): Promise<number> {
+export interface ScriptsLoaded {
+  /** KB gzip. */
+  readonly kb: number;
+  /** The built files, relative to the build's folder ("assets/index-….js"). */
+  readonly files: readonly string[];
+}
+
+/** The scripts of `distDir` the page began to fetch before `until` (ms). */
+export async function scriptsBefore(
+  page: Page,
+  distDir: string,
+  until: number,
+): Promise<ScriptsLoaded> {
   const started = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
@@ -24,10 +35,36 @@ export async function scriptsBefore(page: Page, distDir: string, until: number):
   );
   const files = new Set<string>();
   for (const { name, start } of started) {
-    const path = new URL(name).pathname;
-    if (start <= until && /\.m?js$/.test(path)) files.add(join(distDir, path));
+    const path = new URL(name).pathname.replace(/^\//, '');
+    if (start <= until && /\.m?js$/.test(path)) files.add(path);
   }
   let kb = 0;
-  for (const file of files) kb += gzipKb(file);
-  return kb;
+  for (const file of files) kb += gzipKb(join(distDir, file));
+  return { kb, files: [...files] };
+}
+
+/** What the first paint must not wait for, by the source module its chunk is built from. */
+const keptOut: readonly (readonly [what: string, source: RegExp])[] = [
+  ['crash reporter', /crash-reporting\/sentry-sdk/],
+  ['ads', /@capacitor-community\/admob|platform\/ads\/test-network\/test-ad-views/],
+  ['failure panel', /page-failure-panel|error-view/],
+];
+
+/**
+ * The build's chunks that hold what the first paint must not wait for, from the build's
+ * manifest: file -> what it holds.
+ */
+export function keptOutChunks(distDir: string): Map<string, string> {
+  const manifestFile = join(distDir, '.vite', 'manifest.json');
+  const chunks = new Map<string, string>();
+  if (!existsSync(manifestFile)) return chunks;
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as Record<
+    string,
+    { file: string }
+  >;
+  for (const [source, { file }] of Object.entries(manifest)) {
+    const match = keptOut.find(([, pattern]) => pattern.test(source));
+    if (match) chunks.set(file, match[0]);
+  }
+  return chunks;
 }
