@@ -1,6 +1,7 @@
 import { defaultClientConditions, defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { homePicturePreload } from './tools/home-picture-preload.ts';
+import { ionicReactPure } from './tools/ionic-react-pure.ts';
 import { pdfjsAssets } from './tools/pdfjs-assets.ts';
 import { contentSecurityPolicyPlugin } from './tools/content-security-policy.ts';
 
@@ -18,7 +19,13 @@ export const localMode = 'start';
 export function appConfig(mode: string): UserConfig {
   const testHooks = mode === e2eMode || mode === 'test';
   return {
-    plugins: [react(), pdfjsAssets(), homePicturePreload(), contentSecurityPolicyPlugin()],
+    plugins: [
+      react(),
+      ionicReactPure(),
+      pdfjsAssets(),
+      homePicturePreload(),
+      contentSecurityPolicyPlugin(),
+    ],
     define: {
       __TEST_HOOKS__: JSON.stringify(testHooks),
       __LOCAL_PEERS__: JSON.stringify(mode === localMode),
@@ -52,11 +59,13 @@ export function appConfig(mode: string): UserConfig {
             'createControllerComponent',
           ],
           // Ionic registers every component as a side effect; marking the component
-          // modules pure keeps the ones we never import out of the first chunk. Our own
+          // modules pure keeps the ones we never import out of the first chunk. Its shared
+          // modules and its index act through what they export too, so the overlays, menu
+          // and animation code come with the first page that opens one. Our own
           // modules act only through what they export (the entry and the font styles
           // aside), so a page loaded later takes its modules and their styles with it.
           moduleSideEffects: (id: string) =>
-            !/@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/.test(id) &&
+            !/@ionic[\\/]core[\\/]components[\\/](ion-[a-z-]+|p-[\w-]+|index)\.js$/.test(id) &&
             !/ionicons[\\/]components[\\/]ion-icon\.js$/.test(id) &&
             !ownModuleWithoutSideEffects.test(id),
         },

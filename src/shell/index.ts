@@ -91,6 +91,7 @@ export {
   LazyPageFailurePanel,
   PageScaffold,
   PageThemeProvider,
+  afterFirstFrame,
   appFirstFrameMark,
   bannerAreaMark,
   noShellServices,

@@ -29,3 +29,13 @@ test('the end-to-end build keeps them', () => {
     .join('\n');
   expect(text).toMatch(hookName);
 });
+
+test('the first chunk registers only the Ionic elements of the first page', () => {
+  const html = readFileSync(join('dist', 'index.html'), 'utf8');
+  const entry = /<script type="module"[^>]*src="\.\/([^"]+)"/.exec(html)?.[1] ?? '';
+  expect(entry).toMatch(/\.js$/);
+  const code = readFileSync(join('dist', entry), 'utf8');
+  // Ionic's built elements carry their tag name in their registration: [flags,`ion-…`, …].
+  const elements = [...code.matchAll(/\[\d+,`(ion-[a-z-]+)`/g)].map((found) => found[1]);
+  expect(elements.sort()).toEqual(['ion-app', 'ion-ripple-effect']);
+});

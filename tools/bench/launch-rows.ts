@@ -22,11 +22,16 @@ export async function launchRows(bench: BenchContext): Promise<Row[]> {
   const of = (name: string, figure: Figure) => (runs.get(name) ?? []).map((run) => run[figure]);
   const med = (name: string, figure: Figure) => median(of(name, figure));
   const keptOut = keptOutChunks('dist');
-  const early = new Set(
-    (runs.get('app') ?? []).flatMap((run) =>
-      run.filesBeforePaint.flatMap((file) => keptOut.get(file) ?? []),
-    ),
-  );
+  // How many runs fetched each kept-out part before the paint.
+  const early = new Map<string, number>();
+  for (const run of runs.get('app') ?? []) {
+    const kinds = new Set(run.filesBeforePaint.flatMap((file) => keptOut.get(file) ?? []));
+    for (const kind of kinds) early.set(kind, (early.get(kind) ?? 0) + 1);
+  }
+  const earlyText =
+    early.size === 0
+      ? 'none'
+      : [...early].map(([kind, n]) => `${kind} in ${n} of ${bench.runs} runs`).join(', ');
   return [
     {
       what: 'cold launch to the home picture painted',
@@ -69,7 +74,7 @@ export async function launchRows(bench: BenchContext): Promise<Row[]> {
       unit: 'KB',
       yardstick: { name: 'plain Ionic page', value: med('plain', 'scriptsBeforePaint') },
       goal: '<= 130 KB',
-      note: `crash reporter, ads, failure panel among it in any run: ${early.size > 0 ? [...early].join(', ') : 'none'}`,
+      note: `crash reporter, ads, failure panel among it: ${earlyText}`,
     },
     {
       what: 'JavaScript of the launch at rest, crash reporter included (gzip)',

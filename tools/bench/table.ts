@@ -47,7 +47,9 @@ function ratioOf(row: Row): string {
   const appRuns = row.runs;
   const yardRuns = yard.runs;
   if (appRuns && yardRuns && appRuns.length === yardRuns.length && appRuns.length > 1) {
-    const ratios = appRuns.map((value, i) => value / yardRuns[i]);
+    // A run whose yardstick is 0 (no long task, say) has no ratio.
+    const ratios = appRuns.flatMap((value, i) => (yardRuns[i] ? [value / yardRuns[i]] : []));
+    if (ratios.length === 0) return '';
     const low = Math.min(...ratios).toFixed(2);
     const high = Math.max(...ratios).toFixed(2);
     return `${median(ratios).toFixed(2)} (${low}–${high})`;

@@ -6,7 +6,15 @@ import { defineCustomElement as definePickerColumn } from '@ionic/core/component
 import { defineCustomElement as definePicker } from '@ionic/core/components/ion-picker.js';
 import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
 import { defineCustomElement as defineRange } from '@ionic/core/components/ion-range.js';
-import { useEffect, useLayoutEffect, useRef, type HTMLAttributes, type ReactNode } from 'react';
+import {
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type HTMLAttributes,
+  type ReactNode,
+} from 'react';
 
 defineModal();
 definePicker();
@@ -71,7 +79,16 @@ export interface RangeProps {
   readonly onKnobMoveEnd: (value: number) => void;
 }
 
-export function Range({ className, label, min, max, value, ...on }: RangeProps): ReactNode {
+/**
+ * The slider comes in the frame after the page's first: Ionic builds its element's insides
+ * at once, and the page's first frame shows the place it takes without it.
+ */
+export function Range(props: RangeProps): ReactNode {
+  const built = useDeferredValue(true, false);
+  return built ? <RangeElement {...props} /> : <div className={props.className} />;
+}
+
+function RangeElement({ className, label, min, max, value, ...on }: RangeProps): ReactNode {
   const ref = useElement(
     { min, max, value },
     {
@@ -91,14 +108,30 @@ export interface OverlayProps {
   readonly children: ReactNode;
 }
 
-export function Popover({
+/**
+ * Whether an overlay is to be built: from the first time it is opened on, so the page's first
+ * frame does not build menus and sheets that nobody has asked for yet.
+ */
+function useOpenedOnce(isOpen: boolean): boolean {
+  const [opened, setOpened] = useState(isOpen);
+  if (isOpen && !opened) setOpened(true);
+  return opened || isOpen;
+}
+
+type PopoverProps = OverlayProps & { readonly event: Event | undefined };
+
+export function Popover(props: PopoverProps): ReactNode {
+  return useOpenedOnce(props.isOpen) ? <PopoverElement {...props} /> : null;
+}
+
+function PopoverElement({
   event,
   isOpen,
   onDidDismiss,
   className,
   style,
   children,
-}: OverlayProps & { readonly event: Event | undefined }): ReactNode {
+}: PopoverProps): ReactNode {
   const ref = useElement({ isOpen, event }, { ionPopoverDidDismiss: onDidDismiss });
   return (
     <ion-popover ref={ref} className={className} style={style}>
@@ -108,7 +141,11 @@ export function Popover({
 }
 
 /** A modal sheet from the bottom of the screen. */
-export function Sheet({ isOpen, onDidDismiss, className, children }: OverlayProps): ReactNode {
+export function Sheet(props: OverlayProps): ReactNode {
+  return useOpenedOnce(props.isOpen) ? <SheetElement {...props} /> : null;
+}
+
+function SheetElement({ isOpen, onDidDismiss, className, children }: OverlayProps): ReactNode {
   const ref = useElement(
     { isOpen, breakpoints: sheetBreakpoints, initialBreakpoint: 1 },
     { ionModalDidDismiss: onDidDismiss },

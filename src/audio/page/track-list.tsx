@@ -1,6 +1,14 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { argbToCss } from '../../core';
-import { GlyphIcon, textStyleCss, usePageTheme, useStoreState } from '../../shell';
+import { afterFirstFrame, GlyphIcon, textStyleCss, usePageTheme, useStoreState } from '../../shell';
 import type { MediaItem } from '../../platform';
 import { trackListGlyph } from './glyphs';
 import { usePlayerController } from './player-context';
@@ -63,11 +71,20 @@ export function TrackListPanel({ animation }: { animation: TrackListAnimation })
   const scheme = theme.colourScheme;
   const subtitle = textStyleCss(theme.textTheme.style('subtitle1'));
   const list = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    if (list.current) list.current.scrollTop = trackListInitialScroll;
-  }, []);
+  // After the page's first frame: a scroll set while the page is built lays the whole page
+  // out in the middle of its first commit. The list is closed then, so nothing shows it.
+  useEffect(
+    () =>
+      afterFirstFrame(() => {
+        if (list.current) list.current.scrollTop = trackListInitialScroll;
+      }),
+    [],
+  );
   const active = state.isActive;
-  const rows = active ? state.queue : state.tracks;
+  // The closed list's rows come in the frame after the page's first, or with its opening.
+  const built = useDeferredValue(true, false) || animation.opening;
+  const all = active ? state.queue : state.tracks;
+  const rows = built ? all : [];
   const highlighted = active ? state.currentIndex : state.selectedIndex;
   const onTrackTapped = (index: number): void => {
     if (active) {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { GridTileStyle, type Picture, type PhotoGalleryConfig } from '../../config';
-import { defineListElements, PullToRefresh } from '../../shell';
+import { currentScreenSize, defineListElements, PullToRefresh } from '../../shell';
 import { GalleryGridTile } from './gallery-grid-tile';
 import type { GridScrollController } from './grid-scroll-controller';
 
@@ -30,11 +30,7 @@ function useViewport(
   content: RefObject<HTMLIonContentElement | null>,
   scrollController: GridScrollController,
 ): Viewport {
-  const [viewport, setViewport] = useState<Viewport>(() => ({
-    top: 0,
-    width: window.innerWidth,
-    height: window.innerHeight,
-  }));
+  const [viewport, setViewport] = useState<Viewport>(() => ({ top: 0, ...currentScreenSize() }));
   useEffect(() => {
     let stop = (): void => undefined;
     let gone = false;

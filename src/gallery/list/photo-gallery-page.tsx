@@ -3,6 +3,7 @@ import type { PhotoGalleryConfig } from '../../config';
 import { platform } from '../../platform';
 import {
   ActivityPageFrame,
+  afterFirstFrame,
   CentredSpinner,
   createSharedContext,
   ErrorView,
@@ -64,10 +65,9 @@ export function PhotoGalleryPage({ config }: { config: PhotoGalleryConfig }): Re
   useEffect(() => {
     void controller.start(size, config.columnCount);
   });
-  useEffect(() => {
-    // The viewer is one tap away: its code should be here by then.
-    void prefetchViewer();
-  }, []);
+  // The viewer is one tap away: its code should be here by then, fetched once the grid is
+  // drawn (asking for its many files holds up the page's first frame).
+  useEffect(() => afterFirstFrame(() => void prefetchViewer()), []);
   return (
     <ActivityPageFrame config={config}>
       <galleryControllerScope.Provider value={controller}>

@@ -1,9 +1,8 @@
-import { IonButton } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss, type Argb } from '../../core';
 import type { TextStyle } from '../../config';
 import { textStyleCss } from '../page-frame/text-style-css';
-import { openUrl } from '../shared';
+import { IonicButton, openUrl } from '../shared';
 import { black45 } from './tint';
 
 export const developerPageLabel = "DEVELOPER'S PAGE (AD)";
@@ -28,13 +27,13 @@ export function DeveloperPageButton({
     '--color': colour,
   } as CSSProperties;
   return (
-    <IonButton
+    <IonicButton
       className="about-developer-button"
       fill="outline"
       style={style}
       onClick={() => void openUrl(url)}
     >
       {developerPageLabel}
-    </IonButton>
+    </IonicButton>
   );
 }

@@ -1,7 +1,7 @@
-import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { IconGlyph } from '../../config';
 import { GlyphIcon } from './glyph-icon';
+import { Ripple } from '../shared/ripple';
 
 export interface IconButtonProps {
   readonly glyph: IconGlyph;
@@ -31,7 +31,7 @@ export function IconButton({
       onClick={(event) => onPress(event.currentTarget)}
     >
       <GlyphIcon glyph={glyph} size={iconSize} />
-      <IonRippleEffect type="unbounded" />
+      <Ripple type="unbounded" />
     </button>
   );
 }

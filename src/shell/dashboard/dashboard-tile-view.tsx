@@ -1,4 +1,3 @@
-import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { argbToCss } from '../../core';
 import type { DashboardTile, TextStyle, TextStyleName, ThemeData } from '../../config';
@@ -6,6 +5,7 @@ import { usePageTheme } from '../page-frame/page-theme';
 import { textStyleCss } from '../page-frame/text-style-css';
 import { CardBox } from './card-box';
 import { CoveringPicture } from './covering-picture';
+import { Ripple } from '../shared/ripple';
 
 /** A theme text style in the colour scheme's on-surface colour. */
 export function onSurfaceStyle(theme: ThemeData, name: TextStyleName): TextStyle {
@@ -26,7 +26,7 @@ export function DashboardTileView({ tile, onTap }: DashboardTileViewProps): Reac
   const content = (
     <>
       <CoveringPicture image={tile.backgroundImage} />
-      {onTap && <IonRippleEffect />}
+      {onTap && <Ripple />}
       <div className="dashboard-caption" style={{ backgroundColor: argbToCss(tile.captionColour) }}>
         <div className="dashboard-caption-title" style={textStyleCss(titleStyle)}>
           {tile.title}

@@ -6,25 +6,32 @@ export interface ScreenSize {
   readonly height: number;
 }
 
-function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+function read(): ScreenSize {
+  return { width: window.innerWidth, height: window.innerHeight };
 }
 
-let last: ScreenSize = { width: 0, height: 0 };
+// Read when the window resizes, never while a page renders: with the page's new elements not
+// laid out yet, reading the window's size lays the whole document out there and then.
+let last: ScreenSize = read();
+const listeners = new Set<() => void>();
+window.addEventListener('resize', () => {
+  const next = read();
+  if (next.width === last.width && next.height === last.height) return;
+  last = next;
+  for (const listener of listeners) listener();
+});
 
-function snapshot(): ScreenSize {
-  const { innerWidth: width, innerHeight: height } = window;
-  if (width !== last.width || height !== last.height) last = { width, height };
+function subscribe(onChange: () => void): () => void {
+  listeners.add(onChange);
+  return () => listeners.delete(onChange);
+}
+
+/** The window's size as last read, without laying anything out. */
+export function currentScreenSize(): ScreenSize {
   return last;
 }
 
 /** The window's size; the caller renders again whenever it changes. */
 export function useScreenSize(): ScreenSize {
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
-}
-
-/** The window's size at this moment. */
-export function currentScreenSize(): ScreenSize {
-  return snapshot();
+  return useSyncExternalStore(subscribe, currentScreenSize, currentScreenSize);
 }

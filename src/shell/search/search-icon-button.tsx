@@ -1,7 +1,7 @@
-import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { IconGlyph } from '../../config';
 import { GlyphIcon } from '../app-bar/glyph-icon';
+import { Ripple } from '../shared/ripple';
 
 /** A 24-pixel glyph in the theme's primary colour with 8 pixels of padding. */
 export function SearchIconButton({
@@ -21,7 +21,7 @@ export function SearchIconButton({
       onClick={onPress}
     >
       <GlyphIcon glyph={glyph} size={24} />
-      <IonRippleEffect type="unbounded" />
+      <Ripple type="unbounded" />
     </button>
   );
 }

@@ -1,9 +1,9 @@
-import { IonButton } from '@ionic/react';
 import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
 import { defineCustomElement as defineCardHeader } from '@ionic/core/components/ion-card-header.js';
 import { defineCustomElement as defineCardTitle } from '@ionic/core/components/ion-card-title.js';
 import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
 import type { CSSProperties, ReactNode } from 'react';
+import { IonicButton } from './ion-button';
 import { retryLabel } from './retry-label';
 
 // The card's elements are defined here rather than through Ionic React's wrappers, so that
@@ -55,14 +55,14 @@ export function ErrorView({ title, message, onRetry }: ErrorViewProps): ReactNod
       </ion-card-header>
       <ion-card-content style={contentStyle}>{message}</ion-card-content>
       <div className="error-view-buttons" style={buttonRowStyle}>
-        <IonButton
+        <IonicButton
           fill="clear"
           style={buttonStyle}
           disabled={!onRetry}
           onClick={onRetry ? () => onRetry() : undefined}
         >
           {retryLabel}
-        </IonButton>
+        </IonicButton>
       </div>
     </ion-card>
   );

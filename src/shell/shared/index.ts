@@ -1,6 +1,7 @@
 export { ContentSourceResponse } from './content-source-response';
 export { PageRequest } from './page-request';
 export { ErrorView, retryLabel, type ErrorViewProps } from './error-view';
+export { IonicButton } from './ion-button';
 export { isOnline, probeInternet, probeOnline } from './internet';
 export { ConnectivityWatch, isNetworkFailure } from './connectivity-watch';
 export { openUrl } from './open-url';
