@@ -20,7 +20,13 @@ export function lazyPdfJsRenderer(loadAsset: (path: string) => Promise<Uint8Arra
   };
 }
 
-/** Fetches the renderer's code ahead of the first document, so opening one waits for less. */
+/**
+ * Fetches the renderer's code ahead of the first document and starts its worker, so opening
+ * one waits for less.
+ */
 export function prefetchPdfRenderer(): Promise<unknown> {
-  return Promise.all([import('./pdfjs-renderer'), import('./pdfjs-viewer-surface')]);
+  return Promise.all([
+    import('./pdfjs-renderer').then((renderer) => renderer.startPdfWorker()),
+    import('./pdfjs-viewer-surface'),
+  ]);
 }

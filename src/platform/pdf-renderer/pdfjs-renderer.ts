@@ -11,6 +11,11 @@ export class PdfJsDocument implements PdfDocumentHandle {
   }
 }
 
+/** Starts the worker every document opens in, ahead of the first. */
+export function startPdfWorker(): void {
+  sharedWorker();
+}
+
 /**
  * Reads the asset and opens it; a missing file, one that is not a PDF, or one without a
  * readable first page fails.
