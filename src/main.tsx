@@ -1,4 +1,5 @@
 import './config/theme/fonts';
-import { main } from './app';
+import { decodePreloadedPictures, main } from './app';
 
+decodePreloadedPictures();
 main();

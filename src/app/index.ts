@@ -9,6 +9,7 @@ export {
   type AppRootProps,
 } from './app-root';
 export { buildConfiguration } from './build-configuration';
+export { decodePreloadedPictures } from './decode-preloaded-pictures';
 export { appPages, buildRouteTable, type ActivityPages } from './route-table';
 export { GuardedRun, type GuardedErrorHandler } from './guarded-run';
 export { StartUp, type StartUpDependencies } from './start-up';
