@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { GridTileStyle, type Picture, type PhotoGalleryConfig } from '../../config';
 import { currentScreenSize, defineListElements, PullToRefresh } from '../../shell';
 import { GalleryGridTile } from './gallery-grid-tile';
@@ -92,15 +99,19 @@ export function GalleryGrid({
       performance.mark(gridFirstFrameMark);
     });
   }, []);
+  // The page's first frame builds the rows in view only; the spare rows and the pull-to-refresh
+  // come in the frame after.
+  const settled = useDeferredValue(true, false);
+  const spare = settled ? spareRows : 0;
   const columns = config.columnCount;
   const tile = Math.max(0, (viewport.width - gap * (columns - 1)) / columns);
   const rowHeight = tile + gap;
   const rows = Math.ceil(pictures.length / columns);
   const height = Math.max(0, rows * rowHeight - gap);
-  const first = rowHeight > 0 ? Math.max(0, Math.floor(viewport.top / rowHeight) - spareRows) : 0;
+  const first = rowHeight > 0 ? Math.max(0, Math.floor(viewport.top / rowHeight) - spare) : 0;
   const last =
     rowHeight > 0
-      ? Math.min(rows - 1, Math.ceil((viewport.top + viewport.height) / rowHeight) + spareRows)
+      ? Math.min(rows - 1, Math.ceil((viewport.top + viewport.height) / rowHeight) + spare)
       : rows - 1;
   const cells: ReactNode[] = [];
   for (let i = first * columns; i < Math.min(pictures.length, (last + 1) * columns); i += 1) {
@@ -125,7 +136,7 @@ export function GalleryGrid({
 
   return (
     <ion-content ref={content} class="gallery-grid-content">
-      <PullToRefresh onRefresh={onRefresh} />
+      {settled && <PullToRefresh onRefresh={onRefresh} />}
       <div className="gallery-grid" data-key="galleryPhotosGridView" style={{ height }}>
         {cells}
       </div>
