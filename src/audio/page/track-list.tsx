@@ -71,18 +71,17 @@ export function TrackListPanel({ animation }: { animation: TrackListAnimation })
   const scheme = theme.colourScheme;
   const subtitle = textStyleCss(theme.textTheme.style('subtitle1'));
   const list = useRef<HTMLDivElement>(null);
-  // After the page's first frame: a scroll set while the page is built lays the whole page
-  // out in the middle of its first commit. The list is closed then, so nothing shows it.
-  useEffect(
-    () =>
-      afterFirstFrame(() => {
-        if (list.current) list.current.scrollTop = trackListInitialScroll;
-      }),
-    [],
-  );
   const active = state.isActive;
   // The closed list's rows come in the frame after the page's first, or with its opening.
   const built = useDeferredValue(true, false) || animation.opening;
+  // Once the rows are there, and after a frame: a scroll set while the page is built lays the
+  // whole page out in the middle of its first commit. The list is closed then, unseen.
+  useEffect(() => {
+    if (!built) return undefined;
+    return afterFirstFrame(() => {
+      if (list.current) list.current.scrollTop = trackListInitialScroll;
+    });
+  }, [built]);
   const all = active ? state.queue : state.tracks;
   const rows = built ? all : [];
   const highlighted = active ? state.currentIndex : state.selectedIndex;
