@@ -25,26 +25,31 @@ const closeAdName = 'Close test ad';
 const testAdFillMs = 1000;
 
 /**
+ * Which came first after a tap: the opened page, or the web build's test interstitial. One
+ * cheap check a frame, and none left running once either is there: a role query polling the
+ * page through the opening would cost the page being timed a share of every frame.
+ */
+async function pageOrAd(page: Page, opened: string): Promise<'page' | 'ad'> {
+  const handle = await page.waitForFunction(
+    ({ selector, closeLabel }) => {
+      if (document.querySelector(selector)) return 'page';
+      const buttons = document.querySelectorAll('button');
+      for (const button of buttons) if (button.textContent?.trim() === closeLabel) return 'ad';
+      return null;
+    },
+    { selector: opened, closeLabel: closeAdName },
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return (await handle.jsonValue()) as 'page' | 'ad';
+}
+
+/**
  * Taps `tile`; when the web build's test interstitial takes the navigation over, closes it,
  * and the press on its close button is the tap that opens the page (its time starts then).
  */
 export async function tapThroughAd(page: Page, tile: Locator, opened: string): Promise<void> {
   await tile.click();
-  const closeAd = page.getByRole('button', { name: closeAdName });
-  const adShown = await Promise.race([
-    page
-      .locator(opened)
-      .waitFor({ timeout: 30_000 })
-      .then(
-        () => false,
-        () => false,
-      ),
-    closeAd.waitFor({ timeout: 30_000 }).then(
-      () => true,
-      () => false,
-    ),
-  ]);
-  if (!adShown) return;
+  if ((await pageOrAd(page, opened)) === 'page') return;
   await page.evaluate(() => {
     const probe = window.__benchProbe;
     if (probe) {
@@ -52,7 +57,7 @@ export async function tapThroughAd(page: Page, tile: Locator, opened: string): P
       probe.frames.length = 0;
     }
   });
-  await closeAd.click();
+  await page.getByRole('button', { name: closeAdName }).click();
 }
 
 export async function openPage(browser: Browser, opening: Opening): Promise<OpeningFigures> {
