@@ -14,11 +14,8 @@ export const repeatTapMs = 500;
 /** How far from a tap another tap may land and still be its repeat: one touch target. */
 export const repeatTapSlopPx = 48;
 
-interface Tap {
-  readonly x: number;
-  readonly y: number;
-  readonly at: number;
-}
+/** Where and when a tap lifted. */
+type Tap = Omit<PointerSample, 'id'>;
 
 /**
  * Tells which input belongs to the gesture that made the last navigation, so that the page
