@@ -5,6 +5,7 @@ import { RatePromptService } from '../services';
 import type { ShellServices } from '../shell';
 import { AppRoot } from './app-root';
 import { LaunchScreenRelease } from './launch-screen';
+import { setRenderSlices } from './render-slices';
 
 /**
  * The toolkit's run: attaches the root view holding `appConfig` to the page. The rate prompt
@@ -18,6 +19,7 @@ export function attachRoot(
   if (!container) throw new Error('The page has no #root element to attach the app to');
   RatePromptService.instance.setUp(appConfig);
   // Strict mode checks only in development: the shipped app draws each view once.
+  setRenderSlices();
   const root = createRoot(container);
   root.render(
     <StrictMode>

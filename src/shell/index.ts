@@ -68,6 +68,7 @@ export {
   textForm,
   type ErrorViewProps,
   type FailureBoundaryProps,
+  useAfterPageFirstFrame,
 } from './shared';
 export {
   AboutContent,

@@ -7,7 +7,6 @@ import { defineCustomElement as definePicker } from '@ionic/core/components/ion-
 import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
 import { defineCustomElement as defineRange } from '@ionic/core/components/ion-range.js';
 import {
-  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -15,6 +14,7 @@ import {
   type HTMLAttributes,
   type ReactNode,
 } from 'react';
+import { useAfterPageFirstFrame } from '../../shell';
 
 defineModal();
 definePicker();
@@ -84,7 +84,7 @@ export interface RangeProps {
  * at once, and the page's first frame shows the place it takes without it.
  */
 export function Range(props: RangeProps): ReactNode {
-  const built = useDeferredValue(true, false);
+  const built = useAfterPageFirstFrame();
   return built ? <RangeElement {...props} /> : <div className={props.className} />;
 }
 

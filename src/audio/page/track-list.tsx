@@ -1,6 +1,5 @@
 import {
   useCallback,
-  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -8,7 +7,14 @@ import {
   type ReactNode,
 } from 'react';
 import { argbToCss } from '../../core';
-import { afterFirstFrame, GlyphIcon, textStyleCss, usePageTheme, useStoreState } from '../../shell';
+import {
+  afterFirstFrame,
+  GlyphIcon,
+  textStyleCss,
+  useAfterPageFirstFrame,
+  usePageTheme,
+  useStoreState,
+} from '../../shell';
 import type { MediaItem } from '../../platform';
 import { trackListGlyph } from './glyphs';
 import { usePlayerController } from './player-context';
@@ -73,7 +79,7 @@ export function TrackListPanel({ animation }: { animation: TrackListAnimation })
   const list = useRef<HTMLDivElement>(null);
   const active = state.isActive;
   // The closed list's rows come in the frame after the page's first, or with its opening.
-  const built = useDeferredValue(true, false) || animation.opening;
+  const built = useAfterPageFirstFrame() || animation.opening;
   // Once the rows are there, and after a frame: a scroll set while the page is built lays the
   // whole page out in the middle of its first commit. The list is closed then, unseen.
   useEffect(() => {

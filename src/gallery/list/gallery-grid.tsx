@@ -1,5 +1,4 @@
 import {
-  useDeferredValue,
   useEffect,
   useRef,
   useState,
@@ -7,7 +6,12 @@ import {
   type RefObject,
 } from 'react';
 import { GridTileStyle, type Picture, type PhotoGalleryConfig } from '../../config';
-import { currentScreenSize, defineListElements, PullToRefresh } from '../../shell';
+import {
+  currentScreenSize,
+  defineListElements,
+  PullToRefresh,
+  useAfterPageFirstFrame,
+} from '../../shell';
 import { GalleryGridTile } from './gallery-grid-tile';
 import type { GridScrollController } from './grid-scroll-controller';
 
@@ -101,7 +105,7 @@ export function GalleryGrid({
   }, []);
   // The page's first frame builds the rows in view only; the spare rows and the pull-to-refresh
   // come in the frame after.
-  const settled = useDeferredValue(true, false);
+  const settled = useAfterPageFirstFrame();
   const spare = settled ? spareRows : 0;
   const columns = config.columnCount;
   const tile = Math.max(0, (viewport.width - gap * (columns - 1)) / columns);

@@ -1,5 +1,7 @@
 import {
   memo,
+  startTransition,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -19,6 +21,8 @@ import {
   isBackButtonEvent,
   navigatorBackPriority,
 } from './back-chain';
+import { afterFirstFrame } from '../shared/after-first-frame';
+import { PageDrawnContext } from '../shared/page-first-frame';
 import { retryLabel } from '../shared/retry-label';
 import { FailureBoundary } from '../shared/failure-boundary';
 import { PlainErrorCard } from '../shared/plain-error-card';
@@ -224,36 +228,92 @@ function useBackHandling(
   }, [navigator, container, enabled, hardwareBack]);
 }
 
-/**
- * Starts the way in of a page that replaced one still coming in where that one had got to
- * (a negative animation delay), so the replacement ends when the first move would have: the
- * pages take input no later than for one move. Runs before the frame is painted.
- */
-function useCarriedOnMoves(
-  navigator: Navigator,
-  container: RefObject<HTMLDivElement | null>,
-  animated: boolean,
-  revision: number,
-): void {
-  // When each entering page, as this view first showed it, began to come in.
-  const starts = useRef(new Map<Route, number>());
-  useLayoutEffect(() => {
-    const element = container.current;
-    if (!animated || !element) return;
-    const now = performance.now();
-    const seen = starts.current;
-    const entering = navigator.routes.filter((route) => navigator.isEntering(route));
-    for (const route of entering) {
-      if (seen.has(route)) continue;
-      const from = navigator.carriesOn(route);
-      const start = (from && seen.get(from)) ?? now;
-      seen.set(route, start);
-      const page = element.querySelector<HTMLElement>(`:scope > [data-route-id="${route.id}"]`);
-      if (page && start < now) page.style.animationDelay = `${start - now}ms`;
-    }
-    for (const route of seen.keys()) if (!entering.includes(route)) seen.delete(route);
-  }, [navigator, container, animated, revision]);
+/** When each entering page began to come in, as the view first showed it moving. */
+type MoveStarts = Map<Route, number>;
+
+interface PageLayerProps extends Layer {
+  readonly navigator: Navigator;
+  readonly motion: 'ios' | 'md';
+  readonly failures: FailureHandling;
+  readonly moveStarts: MoveStarts;
 }
+
+/**
+ * A page of the stack. A page pushed with a move builds its content in the background, in
+ * slices the browser can paint between: until it is built the layer stays hidden and still,
+ * and the page below stays in view, so the tap's own frame is cheap and no frame shows the
+ * page empty. Its move starts once it is built. A page that carries on a replaced page's move
+ * is built at once: it starts where that page had got to (a negative animation delay), so the
+ * replacement ends when the first move would have.
+ */
+const PageLayer = memo(function PageLayer({
+  navigator,
+  route,
+  visible,
+  interactive,
+  entering,
+  leaving,
+  motion,
+  failures,
+  moveStarts,
+}: PageLayerProps): ReactNode {
+  const [inBackground] = useState(() => entering && !navigator.carriesOn(route));
+  const built = useDeferredValue(true, !inBackground);
+  const [drawn, setDrawn] = useState(!inBackground);
+  const element = useRef<HTMLDivElement>(null);
+
+  const moving = built && entering;
+  useLayoutEffect(() => {
+    if (!moving) return;
+    const now = performance.now();
+    const from = navigator.carriesOn(route);
+    const start = (from && moveStarts.get(from)) ?? now;
+    moveStarts.set(route, start);
+    if (element.current && start < now) element.current.style.animationDelay = `${start - now}ms`;
+  }, [moving, navigator, route, moveStarts]);
+  // What the first frame leaves out waits until that frame is on screen.
+  useLayoutEffect(() => {
+    if (!built || drawn) return;
+    return afterFirstFrame(() => startTransition(() => setDrawn(true)));
+  }, [built, drawn]);
+  // Read by a replacement in its layout effect, which comes before this page's passive cleanup.
+  useEffect(() => () => void moveStarts.delete(route), [moveStarts, route]);
+
+  useEffect(() => {
+    if (!moving) return;
+    const timer = setTimeout(() => navigator.entered(route), transitionFailsafeMs);
+    return () => clearTimeout(timer);
+  }, [moving, navigator, route]);
+
+  const onAnimationEnd = (event: AnimationEvent<HTMLDivElement>): void => {
+    if (event.target !== event.currentTarget) return;
+    if (leaving) navigator.left(route);
+    else navigator.entered(route);
+  };
+  const motionClass = leaving
+    ? ` shell-page-leave-${motion}`
+    : moving
+      ? ` shell-page-enter-${motion}`
+      : '';
+  return (
+    <div
+      ref={element}
+      className={`ion-page${motionClass}`}
+      onAnimationEnd={moving || leaving ? onAnimationEnd : undefined}
+      data-leaving={leaving ? '' : undefined}
+      data-route-id={route.id}
+      data-route-name={route.name ?? undefined}
+      inert={!interactive}
+      style={visible && built ? undefined : hidden}
+    >
+      {built && (
+        <PageDrawnContext value={drawn}>
+          <RouteContent navigator={navigator} route={route} failures={failures} />
+        </PageDrawnContext>
+      )}
+    </div>
+  );
+});
 
 /**
  * The navigator's stack on screen, inside `IonApp`: every page an `ion-page`, covered ones
@@ -302,17 +362,15 @@ export function NavigatorView({
 
   const revisionNow = navigator.revision;
   useEffect(() => {
-    if (!animated || !navigator.isInTransition) return;
-    const entering = navigator.routes.filter((route) => navigator.isEntering(route));
     const leaving = navigator.leaving;
+    if (!animated || leaving.length === 0) return;
     const timer = setTimeout(() => {
-      for (const route of entering) navigator.entered(route);
       for (const route of leaving) navigator.left(route);
     }, transitionFailsafeMs);
     return () => clearTimeout(timer);
   }, [animated, navigator, revisionNow]);
 
-  useCarriedOnMoves(navigator, container, animated, revisionNow);
+  const moveStarts = useMemo<MoveStarts>(() => new Map(), []);
 
   useEffect(() => {
     const element = container.current;
@@ -322,42 +380,29 @@ export function NavigatorView({
 
   return (
     <div className="shell-navigator" ref={container}>
-      {layers.map(({ route, visible, interactive, entering, leaving }) => {
-        const onAnimationEnd = (event: AnimationEvent<HTMLDivElement>): void => {
-          if (event.target !== event.currentTarget) return;
-          if (leaving) navigator.left(route);
-          else navigator.entered(route);
-        };
-        const common = {
-          'data-route-id': route.id,
-          'data-route-name': route.name ?? undefined,
-          inert: !interactive,
-          style: visible ? undefined : hidden,
-        };
-        if (route.kind === 'overlay') {
-          return (
-            <div key={route.id} className="shell-overlay" {...common}>
-              <RouteContent navigator={navigator} route={route} failures={failures} />
-            </div>
-          );
-        }
-        const motionClass = leaving
-          ? ` shell-page-leave-${motion}`
-          : entering
-            ? ` shell-page-enter-${motion}`
-            : '';
-        return (
+      {layers.map((layer) =>
+        layer.route.kind === 'overlay' ? (
           <div
-            key={route.id}
-            className={`ion-page${motionClass}`}
-            onAnimationEnd={entering || leaving ? onAnimationEnd : undefined}
-            data-leaving={leaving ? '' : undefined}
-            {...common}
+            key={layer.route.id}
+            className="shell-overlay"
+            data-route-id={layer.route.id}
+            data-route-name={layer.route.name ?? undefined}
+            inert={!layer.interactive}
+            style={layer.visible ? undefined : hidden}
           >
-            <RouteContent navigator={navigator} route={route} failures={failures} />
+            <RouteContent navigator={navigator} route={layer.route} failures={failures} />
           </div>
-        );
-      })}
+        ) : (
+          <PageLayer
+            key={layer.route.id}
+            navigator={navigator}
+            {...layer}
+            motion={motion}
+            failures={failures}
+            moveStarts={moveStarts}
+          />
+        ),
+      )}
     </div>
   );
 }

@@ -13,7 +13,7 @@ export {
   type ShellServices,
 } from './shell-services';
 export { usePageOnTop } from './page-on-top';
-export { afterFirstFrame } from './after-first-frame';
+export { afterFirstFrame } from '../shared/after-first-frame';
 export { bannerAreaMark, bannerAreaOnScreen } from './banner-area';
 export { appFirstFrameMark, pageFirstFrameMark, useFirstFrameMark } from './first-frame-mark';
 export { PageThemeProvider, useActivityTheme, usePageTheme, useThemeStyle } from './page-theme';

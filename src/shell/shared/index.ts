@@ -9,3 +9,4 @@ export { textForm } from './text-form';
 export { FailureBoundary, type FailureBoundaryProps } from './failure-boundary';
 export { AppFailurePanel, appFailureTexts } from './app-failure-panel';
 export { PlainErrorCard, type PlainErrorCardProps } from './plain-error-card';
+export { useAfterPageFirstFrame } from './page-first-frame';
