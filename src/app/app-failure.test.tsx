@@ -60,7 +60,12 @@ describe('failures the root view catches', () => {
     if (!page) throw new Error('no audio page');
     const frame = within(page);
     expect(
-      await frame.findByRole('heading', { name: content.activityTitles.audioPlayer }),
+      // The panel's code is fetched on first use: slow when the whole suite runs at once.
+      await frame.findByRole(
+        'heading',
+        { name: content.activityTitles.audioPlayer },
+        { timeout: 5000 },
+      ),
     ).toBeVisible();
     expect(frame.getByRole('heading', { name: 'Error' })).toBeInTheDocument();
     expect(captured.errors).toEqual([new Error('the player broke')]);
@@ -79,7 +84,11 @@ describe('failures the root view catches', () => {
     const viewer = document.querySelector<HTMLElement>('[data-route-id]:last-child');
     if (!viewer) throw new Error('no viewer page');
     expect(
-      await within(viewer).findByRole('heading', { name: content.activityTitles.pdfReader }),
+      await within(viewer).findByRole(
+        'heading',
+        { name: content.activityTitles.pdfReader },
+        { timeout: 5000 },
+      ),
     ).toBeInTheDocument();
     expect(within(viewer).getByRole('button', { name: 'Back' })).toBeInTheDocument();
   });

@@ -1,5 +1,10 @@
 import { lazy, useEffect, type ComponentType, type ReactNode } from 'react';
-import type { DashboardConfig, DashboardItem, EntryKind } from '../config';
+import {
+  loadFontsAhead,
+  type DashboardConfig,
+  type DashboardItem,
+  type EntryKind,
+} from '../config';
 import { dashboardItemsOf, useAppConfig } from '../shell';
 
 type Loader = () => Promise<unknown>;
@@ -74,8 +79,8 @@ function whenIdle(work: () => void): () => void {
 }
 
 /**
- * Fetches ahead the pages that a dashboard's tiles open, once the dashboard is drawn, so that
- * their code is there by the time of a tap.
+ * Fetches ahead the pages that a dashboard's tiles open, and the faces they draw with, once
+ * the dashboard is drawn, so that their code and text are there by the time of a tap.
  */
 export function PrefetchDashboardTargets({ config }: { config: DashboardConfig }): ReactNode {
   const appConfig = useAppConfig();
@@ -88,7 +93,10 @@ export function PrefetchDashboardTargets({ config }: { config: DashboardConfig }
     const kinds = appConfig.activities
       .filter((entry) => routes.has(entry.config.route))
       .map((entry) => entry.kind);
-    return whenIdle(() => prefetchPages(kinds));
+    return whenIdle(() => {
+      prefetchPages(kinds);
+      loadFontsAhead();
+    });
   }, [config, appConfig]);
   return null;
 }

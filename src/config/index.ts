@@ -117,6 +117,7 @@ export {
 } from './theme/theme-data';
 export { activityTheme, deriveThemeValues, themeFromScheme } from './theme/derive';
 export { themeToCssVariables } from './theme/css-variables';
+export { loadFontsAhead } from './theme/fonts';
 
 // The generated configuration of this application.
 export {

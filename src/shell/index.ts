@@ -32,6 +32,7 @@ export {
   pageRoute,
   useCanPop,
   useNavigator,
+  usePageAtRest,
   useRoute,
   type BackButtonDetail,
   type BackHandler,

@@ -1,4 +1,11 @@
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { AudioPlayerConfig, TrackList } from '../../config';
 import {
   ActivityPageFrame,
@@ -83,7 +90,9 @@ function PlayerContent({ config }: { config: AudioPlayerConfig }): ReactNode {
   const trackListAnimation = useTrackListAnimation();
   const controller = usePlayerController();
   const theme = useActivityTheme(config);
-  const state = useStoreState(controller, bodyRebuildCondition);
+  // The player that the loaded tracks bring is built in the background, so no task holds up a
+  // tap for the whole of it.
+  const state = useDeferredValue(useStoreState(controller, bodyRebuildCondition));
   // Every state while the status is error puts up the message afresh.
   useStoreListener(controller, (next) => {
     if (next.activePlayerStatus !== ActivePlayerStatus.error) return;

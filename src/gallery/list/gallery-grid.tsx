@@ -1,16 +1,11 @@
-import {
-  useEffect,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { GridTileStyle, type Picture, type PhotoGalleryConfig } from '../../config';
 import {
   currentScreenSize,
   defineListElements,
   PullToRefresh,
   useAfterPageFirstFrame,
+  usePageAtRest,
 } from '../../shell';
 import { GalleryGridTile } from './gallery-grid-tile';
 import type { GridScrollController } from './grid-scroll-controller';
@@ -103,9 +98,10 @@ export function GalleryGrid({
       performance.mark(gridFirstFrameMark);
     });
   }, []);
-  // The page's first frame builds the rows in view only; the spare rows and the pull-to-refresh
-  // come in the frame after.
+  // The page's first frame builds the rows in view only; the spare rows come in the frame
+  // after, and the pull-to-refresh (Ionic builds much of it at once) once the page is at rest.
   const settled = useAfterPageFirstFrame();
+  const atRest = usePageAtRest();
   const spare = settled ? spareRows : 0;
   const columns = config.columnCount;
   const tile = Math.max(0, (viewport.width - gap * (columns - 1)) / columns);
@@ -140,7 +136,7 @@ export function GalleryGrid({
 
   return (
     <ion-content ref={content} class="gallery-grid-content">
-      {settled && <PullToRefresh onRefresh={onRefresh} />}
+      {atRest && <PullToRefresh onRefresh={onRefresh} />}
       <div className="gallery-grid" data-key="galleryPhotosGridView" style={{ height }}>
         {cells}
       </div>

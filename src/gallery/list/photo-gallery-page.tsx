@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import type { PhotoGalleryConfig } from '../../config';
 import { platform } from '../../platform';
 import {
   ActivityPageFrame,
-  afterFirstFrame,
   CentredSpinner,
   createSharedContext,
   ErrorView,
   NavigationService,
   useNavigationContext,
+  usePageAtRest,
   useStoreListener,
   useStoreState,
   useOwnedStore,
@@ -65,9 +65,12 @@ export function PhotoGalleryPage({ config }: { config: PhotoGalleryConfig }): Re
   useEffect(() => {
     void controller.start(size, config.columnCount);
   });
-  // The viewer is one tap away: its code should be here by then, fetched once the grid is
-  // drawn (asking for its many files holds up the page's first frame).
-  useEffect(() => afterFirstFrame(() => void prefetchViewer()), []);
+  // The viewer is one tap away: its code should be here by then, fetched once the page is at
+  // rest (its many files and their first run would hold up the page's way in).
+  const atRest = usePageAtRest();
+  useEffect(() => {
+    if (atRest) void prefetchViewer();
+  }, [atRest]);
   return (
     <ActivityPageFrame config={config}>
       <galleryControllerScope.Provider value={controller}>
@@ -98,7 +101,9 @@ function GalleryBody({
   useStoreListener(controller, (state: GalleryState) =>
     galleryStateEffect(state, controller, scrollController),
   );
-  const state = useStoreState(controller);
+  // A new state's grid is built in the background: the pictures come in a frame or so later,
+  // but no task holds up a tap for the whole grid.
+  const state = useDeferredValue(useStoreState(controller));
 
   const onTap = useCallback(
     (index: number, picture: HTMLElement | null) => {

@@ -23,6 +23,12 @@ export {
 } from './page-failure';
 export { documentReload, takeReopenRequest, type AppReload } from './reopen-after-reload';
 export { NavigatorView, type NavigatorViewProps } from './navigator-view';
-export { useCanPop, useNavigator, useRoute, type RouteScope } from './navigator-context';
+export {
+  useCanPop,
+  useNavigator,
+  usePageAtRest,
+  useRoute,
+  type RouteScope,
+} from './navigator-context';
 export { dispatchBackRequest, type BackButtonDetail, type BackHandler } from './back-chain';
 export { capacitorHardwareBack, type HardwareBack } from './hardware-back';

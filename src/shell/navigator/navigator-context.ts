@@ -1,4 +1,5 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { whenIdle } from '../shared/after-first-frame';
 import { createSharedContext } from '../store';
 import type { Navigator } from './navigator';
 import type { Route } from './route';
@@ -26,4 +27,30 @@ export function useCanPop(): boolean {
   const { navigator, route } = routeScope.use();
   const below = useCallback(() => navigator.routes.indexOf(route) > 0, [navigator, route]);
   return useSyncExternalStore(navigator.subscribe, below, below);
+}
+
+/**
+ * False until the view's own page has come in (its move has ended) and the browser has been
+ * idle since: for what the page needs soon, but not while it moves in. A view outside any
+ * navigator is at rest from the start.
+ */
+export function usePageAtRest(): boolean {
+  const scope = routeScope.useOptional();
+  const [atRest, setAtRest] = useState(scope === null);
+  useEffect(() => {
+    if (atRest || !scope) return;
+    const { navigator, route } = scope;
+    let cancelIdle: (() => void) | null = null;
+    const check = (): void => {
+      if (cancelIdle || navigator.isEntering(route)) return;
+      cancelIdle = whenIdle(() => startTransition(() => setAtRest(true)));
+    };
+    const stop = navigator.subscribe(check);
+    check();
+    return () => {
+      stop();
+      cancelIdle?.();
+    };
+  }, [scope, atRest]);
+  return atRest;
 }

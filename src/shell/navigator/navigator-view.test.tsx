@@ -6,7 +6,8 @@ import { overridePlatform } from '../../platform';
 import { dispatchBackRequest, overlayBackPriority, type BackButtonDetail } from './back-chain';
 import type { HardwareBack } from './hardware-back';
 import { Navigator } from './navigator';
-import { useCanPop, useNavigator } from './navigator-context';
+import { useCanPop, useNavigator, usePageAtRest } from './navigator-context';
+import { useAfterPageFirstFrame } from '../shared/page-first-frame';
 import { NavigatorView } from './navigator-view';
 import { overlayRoute, pageRoute } from './route';
 import { mountOnce } from '../../test/strict-mode';
@@ -158,6 +159,27 @@ describe('NavigatorView pages', () => {
     fireEvent(viewer, new Event('webkitAnimationEnd', { bubbles: true }));
     expect(layerOf('home taps 0')).toHaveStyle({ visibility: 'hidden' });
     expect(layerOf('viewer')).not.toHaveClass('shell-page-enter-md');
+  });
+
+  it('draws a pushed page before what its first frame leaves out, and that before rest', async () => {
+    function Parts(): ReactNode {
+      const later = useAfterPageFirstFrame();
+      const atRest = usePageAtRest();
+      return <p>{`later ${later}, at rest ${atRest}`}</p>;
+    }
+    const navigator = makeNavigator();
+    show(navigator, { animated: true });
+    act(() => void navigator.push(pageRoute(() => <Parts />)));
+    const page = layerOf('later false, at rest false');
+    expect(page).toHaveClass('shell-page-enter-md');
+    expect(page).not.toHaveStyle({ visibility: 'hidden' });
+    // The frame, then the task after it; the browser's idle time after the move.
+    const frames = () => act(() => new Promise((done) => setTimeout(done, 60)));
+    await frames();
+    expect(page).toHaveTextContent('later true, at rest false');
+    fireEvent(page, new Event('webkitAnimationEnd', { bubbles: true }));
+    await frames();
+    expect(page).toHaveTextContent('later true, at rest true');
   });
 });
 

@@ -21,7 +21,7 @@ import {
   isBackButtonEvent,
   navigatorBackPriority,
 } from './back-chain';
-import { afterFirstFrame } from '../shared/after-first-frame';
+import { afterFrameShown } from '../shared/after-first-frame';
 import { PageDrawnContext } from '../shared/page-first-frame';
 import { retryLabel } from '../shared/retry-label';
 import { FailureBoundary } from '../shared/failure-boundary';
@@ -274,7 +274,7 @@ const PageLayer = memo(function PageLayer({
   // What the first frame leaves out waits until that frame is on screen.
   useLayoutEffect(() => {
     if (!built || drawn) return;
-    return afterFirstFrame(() => startTransition(() => setDrawn(true)));
+    return afterFrameShown(() => startTransition(() => setDrawn(true)));
   }, [built, drawn]);
   // Read by a replacement in its layout effect, which comes before this page's passive cleanup.
   useEffect(() => () => void moveStarts.delete(route), [moveStarts, route]);
