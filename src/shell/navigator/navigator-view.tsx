@@ -184,7 +184,8 @@ function useLingeringOverlays(routes: readonly Route[]): readonly Route[] {
   }
   useEffect(() => {
     if (lingering.length === 0) return;
-    const timer = setTimeout(() => setLingering([]), 0);
+    // A transition, so that it does not restart a page being built in the background.
+    const timer = setTimeout(() => startTransition(() => setLingering([])), 0);
     return () => clearTimeout(timer);
   }, [lingering]);
   return lingering;
