@@ -1,5 +1,6 @@
 // When the first page has been painted: the moment the crash reporter's SDK may be fetched
 // and started without holding that page back.
+import { whenIdle } from '../shell';
 
 let painted: () => void = () => undefined;
 const firstPagePainted = new Promise<void>((resolve) => {
@@ -16,11 +17,6 @@ export function firstPageCommitted(): void {
       whenIdle(painted);
     });
   });
-}
-
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
-  else setTimeout(work, 0);
 }
 
 function documentLoaded(): Promise<void> {

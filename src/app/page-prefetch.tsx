@@ -5,7 +5,7 @@ import {
   type DashboardItem,
   type EntryKind,
 } from '../config';
-import { dashboardItemsOf, useAppConfig } from '../shell';
+import { dashboardItemsOf, useAppConfig, whenIdle } from '../shell';
 
 type Loader = () => Promise<unknown>;
 
@@ -66,16 +66,6 @@ function targetOf(item: DashboardItem): { route: string } | null {
   if (item.kind === 'dashboardButton') return item.target;
   if (item.kind === 'galleryDashboardButton') return item.button.target;
   return null;
-}
-
-/** Runs `work` when the page is idle, so the frame being drawn goes first. */
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work, { timeout: 1000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(work, 200);
-  return () => clearTimeout(id);
 }
 
 /**

@@ -70,6 +70,8 @@ export {
   type ErrorViewProps,
   type FailureBoundaryProps,
   useAfterPageFirstFrame,
+  afterFirstFrame,
+  whenIdle,
 } from './shared';
 export {
   AboutContent,
@@ -93,7 +95,6 @@ export {
   LazyPageFailurePanel,
   PageScaffold,
   PageThemeProvider,
-  afterFirstFrame,
   appFirstFrameMark,
   bannerAreaMark,
   noShellServices,

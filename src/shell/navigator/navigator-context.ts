@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { whenIdle } from '../shared/after-first-frame';
+import { whenIdle } from '../shared/frame-timing';
 import { createSharedContext } from '../store';
 import type { Navigator } from './navigator';
 import type { Route } from './route';

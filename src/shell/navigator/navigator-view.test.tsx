@@ -181,6 +181,28 @@ describe('NavigatorView pages', () => {
     await frames();
     expect(page).toHaveTextContent('later true, at rest true');
   });
+  it('lets in a pushed page whose build never ends, so back works again', () => {
+    vi.useFakeTimers();
+    try {
+      const never = new Promise<never>(() => undefined);
+      function Stuck(): ReactNode {
+        throw never;
+      }
+      const navigator = makeNavigator();
+      show(navigator, { animated: true });
+      act(() => void navigator.push(pageRoute(() => <Stuck />)));
+      expect(navigator.isInTransition).toBe(true);
+      act(() => vi.advanceTimersByTime(1000));
+      expect(navigator.isInTransition).toBe(false);
+      let popped = false;
+      act(() => void (popped = navigator.pop()));
+      expect(popped).toBe(true);
+      expect(layerOf('home taps 0')).not.toHaveStyle({ visibility: 'hidden' });
+      expect(layerOf('home taps 0')).not.toHaveAttribute('inert');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('NavigatorView back', () => {

@@ -21,7 +21,7 @@ import {
   isBackButtonEvent,
   navigatorBackPriority,
 } from './back-chain';
-import { afterFrameShown } from '../shared/after-first-frame';
+import { afterFrameShown } from '../shared/frame-timing';
 import { PageDrawnContext } from '../shared/page-first-frame';
 import { retryLabel } from '../shared/retry-label';
 import { FailureBoundary } from '../shared/failure-boundary';
@@ -280,11 +280,13 @@ const PageLayer = memo(function PageLayer({
   // Read by a replacement in its layout effect, which comes before this page's passive cleanup.
   useEffect(() => () => void moveStarts.delete(route), [moveStarts, route]);
 
+  // Counted from the push, built or not: a build that never ends still lets the page in and
+  // gives the input and the back button back.
   useEffect(() => {
-    if (!moving) return;
+    if (!entering) return;
     const timer = setTimeout(() => navigator.entered(route), transitionFailsafeMs);
     return () => clearTimeout(timer);
-  }, [moving, navigator, route]);
+  }, [entering, navigator, route]);
 
   const onAnimationEnd = (event: AnimationEvent<HTMLDivElement>): void => {
     if (event.target !== event.currentTarget) return;

@@ -13,7 +13,6 @@ export {
   type ShellServices,
 } from './shell-services';
 export { usePageOnTop } from './page-on-top';
-export { afterFirstFrame } from '../shared/after-first-frame';
 export { bannerAreaMark, bannerAreaOnScreen } from './banner-area';
 export { appFirstFrameMark, pageFirstFrameMark, useFirstFrameMark } from './first-frame-mark';
 export { PageThemeProvider, useActivityTheme, usePageTheme, useThemeStyle } from './page-theme';

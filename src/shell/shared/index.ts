@@ -10,3 +10,4 @@ export { FailureBoundary, type FailureBoundaryProps } from './failure-boundary';
 export { AppFailurePanel, appFailureTexts } from './app-failure-panel';
 export { PlainErrorCard, type PlainErrorCardProps } from './plain-error-card';
 export { useAfterPageFirstFrame } from './page-first-frame';
+export { afterFirstFrame, whenIdle } from './frame-timing';
