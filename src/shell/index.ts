@@ -31,6 +31,7 @@ export {
   overlayRoute,
   pageRoute,
   useCanPop,
+  useEntryHeldWhile,
   useNavigator,
   usePageAtRest,
   useRoute,

@@ -57,6 +57,7 @@ test('the single document opens straight into the viewer on page 1', async ({ pa
   const bar = page.getByRole('toolbar', { name: 'Pages' });
   await expect(label(bar)).toHaveText('page 1 of 16');
   await expect(drawnPage(page, 1)).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Page 1', exact: true })).toBeVisible();
   // The viewer took the list's place: no list page is left under it.
   await expect(page.locator('.pdf-list')).toHaveCount(0);
   // Share stands before the configured About action.

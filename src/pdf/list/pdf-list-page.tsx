@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { PdfReaderConfig } from '../../config';
 import { platform } from '../../platform';
 import {
@@ -11,6 +11,7 @@ import {
   showSnackBar,
   Spinner,
   useNavigator,
+  useEntryHeldWhile,
   useOwnedStore,
   useRoute,
   usePageTheme,
@@ -27,6 +28,7 @@ import { replaceOwnRoute } from './replace-own-route';
 import {
   PdfConnectionRestored,
   PdfFailed,
+  PdfInitial,
   PdfLoading,
   PdfLoadingMore,
   PdfLoadMoreFailed,
@@ -55,6 +57,8 @@ export function PdfListBody({
   const route = useRoute();
   const theme = usePageTheme();
   const contentRef = useRef<HTMLIonContentElement>(null);
+  // Documents that open soon come in with the page: one of them, as its viewer.
+  useEntryHeldWhile(state instanceof PdfInitial || state instanceof PdfLoading);
 
   useStoreListener(store, (next: PdfState) => {
     if (next instanceof PdfRefreshing) {
@@ -126,8 +130,9 @@ function PdfListScope({ config }: { config: PdfReaderConfig }): ReactNode {
       ),
   );
   const size = useScreenSize();
-  // Each build of the page (a new screen size, for one) loads from the first page again.
-  useEffect(() => {
+  // Each build of the page (a new screen size, for one) loads from the first page again; from
+  // its commit on, so the documents open while the page's effects run.
+  useLayoutEffect(() => {
     void store.start(size);
   }, [store, size]);
   return <PdfListBody config={config} store={store} />;

@@ -1,6 +1,7 @@
 import type { PdfDocumentHandle } from './api';
 import { EventBus, PDFViewer, pdfjsLib } from './pdfjs';
 import { PdfJsDocument } from './pdfjs-renderer';
+import { labelPages, pageLabelLocalisation } from './page-labels';
 import { firstPageBelow, largestVisiblePage, type Box } from './largest-visible-page';
 import type { ViewerSurface, ViewerSurfaceHost } from './viewer-surface';
 
@@ -53,12 +54,14 @@ export function mountPdfViewer(
     container,
     eventBus,
     textLayerMode: 0,
+    l10n: pageLabelLocalisation(),
     abortSignal: signal,
   };
   const viewer = new PDFViewer(options);
   let loaded = false;
 
   eventBus.on('pagesinit', () => {
+    labelPages(container);
     viewer.currentScaleValue = fitWidth;
     loaded = true;
     host.pagesLoaded(viewer.pagesCount);

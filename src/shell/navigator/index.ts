@@ -23,6 +23,7 @@ export {
 } from './page-failure';
 export { documentReload, takeReopenRequest, type AppReload } from './reopen-after-reload';
 export { NavigatorView, type NavigatorViewProps } from './navigator-view';
+export { useEntryHeldWhile } from './entry-hold';
 export {
   useCanPop,
   useNavigator,

@@ -1,11 +1,12 @@
 import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overridePlatform } from '../../platform';
 import { dispatchBackRequest, overlayBackPriority, type BackButtonDetail } from './back-chain';
 import type { HardwareBack } from './hardware-back';
 import { Navigator } from './navigator';
+import { useEntryHeldWhile } from './entry-hold';
 import { useCanPop, useNavigator, usePageAtRest } from './navigator-context';
 import { useAfterPageFirstFrame } from '../shared/page-first-frame';
 import { NavigatorView } from './navigator-view';
@@ -181,6 +182,79 @@ describe('NavigatorView pages', () => {
     await frames();
     expect(page).toHaveTextContent('later true, at rest true');
   });
+  describe('a page that waits for its content on its way in', () => {
+    // Whether the waiting page's content is there; tests set it from outside.
+    let ready = false;
+    const listeners = new Set<() => void>();
+    const setReady = (next: boolean): void => {
+      ready = next;
+      for (const listener of listeners) listener();
+    };
+    const subscribe = (listener: () => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    };
+    function Waiting(): ReactNode {
+      const isReady = useSyncExternalStore(subscribe, () => ready);
+      useEntryHeldWhile(!isReady);
+      return <p>{isReady ? 'content' : 'loading'}</p>;
+    }
+    afterEach(() => {
+      ready = false;
+    });
+    const heldOut = { visibility: 'hidden', contentVisibility: 'hidden' };
+
+    it('stays out of view and still, over the page below, until its content is there', () => {
+      const navigator = makeNavigator();
+      show(navigator, { animated: true });
+      act(() => void navigator.push(pageRoute(() => <Waiting />)));
+      expect(layerOf('loading')).toHaveStyle(heldOut);
+      expect(layerOf('loading')).not.toHaveClass('shell-page-enter-md');
+      expect(layerOf('home taps 0')).not.toHaveStyle({ visibility: 'hidden' });
+      act(() => setReady(true));
+      expect(layerOf('content')).not.toHaveStyle({ visibility: 'hidden' });
+      expect(layerOf('content')).toHaveClass('shell-page-enter-md');
+      // Let go for good: waiting again later holds nothing.
+      act(() => setReady(false));
+      expect(layerOf('loading')).not.toHaveStyle({ visibility: 'hidden' });
+    });
+
+    it('comes in after a moment, loading as it is, when its content is slow', () => {
+      vi.useFakeTimers();
+      try {
+        const navigator = makeNavigator();
+        show(navigator, { animated: true });
+        act(() => void navigator.push(pageRoute(() => <Waiting />)));
+        act(() => vi.advanceTimersByTime(299));
+        expect(layerOf('loading')).toHaveStyle(heldOut);
+        act(() => vi.advanceTimersByTime(1));
+        expect(layerOf('loading')).not.toHaveStyle({ visibility: 'hidden' });
+        expect(layerOf('loading')).toHaveClass('shell-page-enter-md');
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('is never shown when replaced first: its replacement makes the whole move', () => {
+      const navigator = makeNavigator();
+      show(navigator, { animated: true });
+      act(() => void navigator.push(pageRoute(() => <Waiting />)));
+      act(() => void navigator.replace(pageRoute(() => <p>viewer</p>)));
+      expect(screen.queryByText('loading')).toBeNull();
+      const viewer = layerOf('viewer');
+      expect(viewer).toHaveClass('shell-page-enter-md');
+      expect(viewer.style.animationDelay).toBe('');
+      expect(layerOf('home taps 0')).not.toHaveStyle({ visibility: 'hidden' });
+    });
+
+    it('is not held once it has come in', () => {
+      const navigator = makeNavigator();
+      show(navigator);
+      act(() => void navigator.push(pageRoute(() => <Waiting />)));
+      expect(layerOf('loading')).not.toHaveStyle({ visibility: 'hidden' });
+    });
+  });
+
   it('lets in a pushed page whose build never ends, so back works again', () => {
     vi.useFakeTimers();
     try {

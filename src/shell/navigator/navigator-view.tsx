@@ -26,6 +26,7 @@ import { PageDrawnContext } from '../shared/page-first-frame';
 import { retryLabel } from '../shared/retry-label';
 import { FailureBoundary } from '../shared/failure-boundary';
 import { PlainErrorCard } from '../shared/plain-error-card';
+import { EntryHoldContext, useEntryHoldOffer } from './entry-hold';
 import { capacitorHardwareBack, type HardwareBack } from './hardware-back';
 import { HistorySync } from './history-sync';
 import { holdInputAcrossPageMoves } from './input-hold';
@@ -79,6 +80,8 @@ interface FailureHandling {
 }
 
 const hidden: CSSProperties = { visibility: 'hidden' };
+// Not laid out either: a held page may never be shown (it is replaced first).
+const heldOut: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' };
 
 /**
  * A transition whose end never comes (a hidden document runs no animations) is taken as done
@@ -245,7 +248,9 @@ interface PageLayerProps extends Layer {
  * and the page below stays in view, so the tap's own frame is cheap and no frame shows the
  * page empty. Its move starts once it is built. A page that carries on a replaced page's move
  * is built at once: it starts where that page had got to (a negative animation delay), so the
- * replacement ends when the first move would have.
+ * replacement ends when the first move would have. A page may hold its way in for a moment
+ * while its content comes (`useEntryHeldWhile`): held, it is neither shown nor laid out, and
+ * one that replaces it before it was shown comes in as a fresh push.
  */
 const PageLayer = memo(function PageLayer({
   navigator,
@@ -258,25 +263,30 @@ const PageLayer = memo(function PageLayer({
   failures,
   moveStarts,
 }: PageLayerProps): ReactNode {
-  const [inBackground] = useState(() => entering && !navigator.carriesOn(route));
+  // A replacement carries on its predecessor's move only if that page was shown moving.
+  const [inBackground] = useState(() => {
+    const from = navigator.carriesOn(route);
+    return entering && !(from && moveStarts.has(from));
+  });
   const built = useDeferredValue(true, !inBackground);
   const [drawn, setDrawn] = useState(!inBackground);
   const element = useRef<HTMLDivElement>(null);
+  const { entryHold, held, heldNow } = useEntryHoldOffer(navigator, route, entering);
 
-  const moving = built && entering;
+  const moving = built && entering && !held;
   useLayoutEffect(() => {
-    if (!moving) return;
+    if (!moving || heldNow()) return;
     const now = performance.now();
     const from = navigator.carriesOn(route);
     const start = (from && moveStarts.get(from)) ?? now;
     moveStarts.set(route, start);
     if (element.current && start < now) element.current.style.animationDelay = `${start - now}ms`;
-  }, [moving, navigator, route, moveStarts]);
+  }, [moving, heldNow, navigator, route, moveStarts]);
   // What the first frame leaves out waits until that frame is on screen.
   useLayoutEffect(() => {
-    if (!built || drawn) return;
+    if (!built || drawn || held) return;
     return afterFrameShown(() => startTransition(() => setDrawn(true)));
-  }, [built, drawn]);
+  }, [built, drawn, held]);
   // Read by a replacement in its layout effect, which comes before this page's passive cleanup.
   useEffect(() => () => void moveStarts.delete(route), [moveStarts, route]);
 
@@ -307,12 +317,14 @@ const PageLayer = memo(function PageLayer({
       data-route-id={route.id}
       data-route-name={route.name ?? undefined}
       inert={!interactive}
-      style={visible && built ? undefined : hidden}
+      style={held ? heldOut : visible && built ? undefined : hidden}
     >
       {built && (
-        <PageDrawnContext value={drawn}>
-          <RouteContent navigator={navigator} route={route} failures={failures} />
-        </PageDrawnContext>
+        <EntryHoldContext value={entryHold}>
+          <PageDrawnContext value={drawn}>
+            <RouteContent navigator={navigator} route={route} failures={failures} />
+          </PageDrawnContext>
+        </EntryHoldContext>
       )}
     </div>
   );

@@ -1,0 +1,82 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { Navigator } from './navigator';
+import type { Route } from './route';
+
+/** What a page on its way in can ask of the layer it comes in with. */
+export interface EntryHold {
+  /** Keeps the page out of view, its move not begun; a page not coming in is not held. */
+  hold(): void;
+  /** Lets the page come in; it is not held again. */
+  letGo(): void;
+}
+
+export const EntryHoldContext = createContext<EntryHold | null>(null);
+
+/** The longest a page on its way in is held out of view for its content. */
+export const entryHoldMs = 300;
+
+type HoldState = 'free' | 'held' | 'let go';
+
+/**
+ * While `waiting`, a page on its way in stays out of view and the page below stays shown,
+ * for a moment at most: content that comes soon comes in with the page, not a frame after a
+ * loading state. Asked in a layout effect, so the page's first frame is already held.
+ */
+export function useEntryHeldWhile(waiting: boolean): void {
+  const entryHold = useContext(EntryHoldContext);
+  useLayoutEffect(() => {
+    if (!entryHold) return;
+    if (waiting) entryHold.hold();
+    else entryHold.letGo();
+  }, [entryHold, waiting]);
+}
+
+export interface EntryHoldOffer {
+  /** The handle the layer gives its page. */
+  readonly entryHold: EntryHold;
+  /** Whether the page is held now. */
+  readonly held: boolean;
+  /** Whether the page has asked to be held, already in the layout effects of its own commit. */
+  heldNow(): boolean;
+}
+
+/** The hold a page layer offers its page, let go by itself after `entryHoldMs`. */
+export function useEntryHoldOffer(
+  navigator: Navigator,
+  route: Route,
+  entering: boolean,
+): EntryHoldOffer {
+  const [state, setState] = useState<HoldState>('free');
+  // Set at once: the page asks in its layout effect, before the layer's own run.
+  const now = useRef<HoldState>('free');
+  const { entryHold, heldNow } = useMemo(() => {
+    const become = (next: HoldState): void => {
+      now.current = next;
+      setState(next);
+    };
+    const hold: EntryHold = {
+      hold: () => {
+        if (now.current === 'free') become(navigator.isEntering(route) ? 'held' : 'let go');
+      },
+      letGo: () => {
+        if (now.current !== 'let go') become('let go');
+      },
+    };
+    return { entryHold: hold, heldNow: () => now.current === 'held' };
+  }, [navigator, route]);
+  const held = entering && state === 'held';
+  useEffect(() => {
+    if (!held) return;
+    const timer = setTimeout(entryHold.letGo, entryHoldMs);
+    return () => clearTimeout(timer);
+  }, [held, entryHold]);
+  return { entryHold, held, heldNow };
+}
