@@ -57,8 +57,6 @@ export function PdfListBody({
   const route = useRoute();
   const theme = usePageTheme();
   const contentRef = useRef<HTMLIonContentElement>(null);
-  // Documents that open soon come in with the page: one of them, as its viewer.
-  useEntryHeldWhile(state instanceof PdfInitial || state instanceof PdfLoading);
 
   useStoreListener(store, (next: PdfState) => {
     if (next instanceof PdfRefreshing) {
@@ -135,15 +133,16 @@ function PdfListScope({ config }: { config: PdfReaderConfig }): ReactNode {
   useLayoutEffect(() => {
     void store.start(size);
   }, [store, size]);
-  return <PdfListBody config={config} store={store} />;
+  const state = useStoreState(store);
+  // Documents that open soon come in with the page: one of them, as its viewer. Until the
+  // page is let in, its frame is not built: with one document it never is.
+  const held = useEntryHeldWhile(state instanceof PdfInitial || state instanceof PdfLoading);
+  const body = <PdfListBody config={config} store={store} />;
+  return held ? body : <ActivityPageFrame config={config}>{body}</ActivityPageFrame>;
 }
 
 /** The PDF reader's first page: the configured documents, a page at a time. */
 export function PdfListPage({ config }: { config: PdfReaderConfig }): ReactNode {
-  return (
-    <ActivityPageFrame config={config}>
-      {/* One store per configured document source. */}
-      <PdfListScope key={config.documentSource.hashCode()} config={config} />
-    </ActivityPageFrame>
-  );
+  // One store per configured document source.
+  return <PdfListScope key={config.documentSource.hashCode()} config={config} />;
 }

@@ -16,6 +16,8 @@ export interface EntryHold {
   hold(): void;
   /** Lets the page come in; it is not held again. */
   letGo(): void;
+  /** Whether a hold asked now would keep the page out of view. */
+  readonly holdable: boolean;
 }
 
 export const EntryHoldContext = createContext<EntryHold | null>(null);
@@ -28,15 +30,18 @@ type HoldState = 'free' | 'held' | 'let go';
 /**
  * While `waiting`, a page on its way in stays out of view and the page below stays shown,
  * for a moment at most: content that comes soon comes in with the page, not a frame after a
- * loading state. Asked in a layout effect, so the page's first frame is already held.
+ * loading state. Asked in a layout effect, so the page's first frame is already held. True
+ * while the page is out of view for it, from its first build on: what it would show only
+ * once seen can wait.
  */
-export function useEntryHeldWhile(waiting: boolean): void {
+export function useEntryHeldWhile(waiting: boolean): boolean {
   const entryHold = useContext(EntryHoldContext);
+  const { hold, letGo } = entryHold ?? {};
   useLayoutEffect(() => {
-    if (!entryHold) return;
-    if (waiting) entryHold.hold();
-    else entryHold.letGo();
-  }, [entryHold, waiting]);
+    if (waiting) hold?.();
+    else letGo?.();
+  }, [hold, letGo, waiting]);
+  return waiting && (entryHold?.holdable ?? false);
 }
 
 export interface EntryHoldOffer {
@@ -57,26 +62,28 @@ export function useEntryHoldOffer(
   const [state, setState] = useState<HoldState>('free');
   // Set at once: the page asks in its layout effect, before the layer's own run.
   const now = useRef<HoldState>('free');
-  const { entryHold, heldNow } = useMemo(() => {
+  const { hold, letGo, heldNow } = useMemo(() => {
     const become = (next: HoldState): void => {
       now.current = next;
       setState(next);
     };
-    const hold: EntryHold = {
+    return {
       hold: () => {
         if (now.current === 'free') become(navigator.isEntering(route) ? 'held' : 'let go');
       },
       letGo: () => {
         if (now.current !== 'let go') become('let go');
       },
+      heldNow: () => now.current === 'held',
     };
-    return { entryHold: hold, heldNow: () => now.current === 'held' };
   }, [navigator, route]);
   const held = entering && state === 'held';
+  const holdable = entering && state !== 'let go';
+  const entryHold = useMemo<EntryHold>(() => ({ hold, letGo, holdable }), [hold, letGo, holdable]);
   useEffect(() => {
     if (!held) return;
-    const timer = setTimeout(entryHold.letGo, entryHoldMs);
+    const timer = setTimeout(letGo, entryHoldMs);
     return () => clearTimeout(timer);
-  }, [held, entryHold]);
+  }, [held, letGo]);
   return { entryHold, held, heldNow };
 }

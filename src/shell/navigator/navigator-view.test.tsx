@@ -196,8 +196,8 @@ describe('NavigatorView pages', () => {
     };
     function Waiting(): ReactNode {
       const isReady = useSyncExternalStore(subscribe, () => ready);
-      useEntryHeldWhile(!isReady);
-      return <p>{isReady ? 'content' : 'loading'}</p>;
+      const held = useEntryHeldWhile(!isReady);
+      return <p data-held={held}>{isReady ? 'content' : 'loading'}</p>;
     }
     afterEach(() => {
       ready = false;
@@ -227,9 +227,12 @@ describe('NavigatorView pages', () => {
         act(() => void navigator.push(pageRoute(() => <Waiting />)));
         act(() => vi.advanceTimersByTime(299));
         expect(layerOf('loading')).toHaveStyle(heldOut);
+        // The page knows it is out of view, from its first build on.
+        expect(screen.getByText('loading')).toHaveAttribute('data-held', 'true');
         act(() => vi.advanceTimersByTime(1));
         expect(layerOf('loading')).not.toHaveStyle({ visibility: 'hidden' });
         expect(layerOf('loading')).toHaveClass('shell-page-enter-md');
+        expect(screen.getByText('loading')).toHaveAttribute('data-held', 'false');
       } finally {
         vi.useRealTimers();
       }
@@ -252,6 +255,7 @@ describe('NavigatorView pages', () => {
       show(navigator);
       act(() => void navigator.push(pageRoute(() => <Waiting />)));
       expect(layerOf('loading')).not.toHaveStyle({ visibility: 'hidden' });
+      expect(screen.getByText('loading')).toHaveAttribute('data-held', 'false');
     });
   });
 
