@@ -4,6 +4,7 @@ import { homePicturePreload } from './tools/home-picture-preload.ts';
 import { ionicReactPure } from './tools/ionic-react-pure.ts';
 import { pdfjsAssets } from './tools/pdfjs-assets.ts';
 import { contentSecurityPolicyPlugin } from './tools/content-security-policy.ts';
+import { eagerCompile } from './tools/eager-compile.ts';
 
 /** Every TypeScript module of src/ but the entry and the font styles it imports. */
 const ownModuleWithoutSideEffects =
@@ -23,6 +24,7 @@ export function appConfig(mode: string): UserConfig {
       react(),
       ionicReactPure(),
       pdfjsAssets(),
+      eagerCompile(),
       homePicturePreload(),
       contentSecurityPolicyPlugin(),
     ],
