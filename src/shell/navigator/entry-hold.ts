@@ -58,6 +58,7 @@ export function useEntryHoldOffer(
   navigator: Navigator,
   route: Route,
   entering: boolean,
+  leaving: boolean,
 ): EntryHoldOffer {
   const [state, setState] = useState<HoldState>('free');
   // Set at once: the page asks in its layout effect, before the layer's own run.
@@ -77,13 +78,14 @@ export function useEntryHoldOffer(
       heldNow: () => now.current === 'held',
     };
   }, [navigator, route]);
-  const held = entering && state === 'held';
-  const holdable = entering && state !== 'let go';
+  // One taken off the stack while held was never seen: it stays out of view as it goes.
+  const held = state === 'held' && (entering || leaving);
+  const holdable = held || (entering && state === 'free');
   const entryHold = useMemo<EntryHold>(() => ({ hold, letGo, holdable }), [hold, letGo, holdable]);
   useEffect(() => {
-    if (!held) return;
+    if (!held || !entering) return;
     const timer = setTimeout(letGo, entryHoldMs);
     return () => clearTimeout(timer);
-  }, [held, letGo]);
+  }, [held, entering, letGo]);
   return { entryHold, held, heldNow };
 }

@@ -250,6 +250,16 @@ describe('NavigatorView pages', () => {
       expect(layerOf('home taps 0')).not.toHaveStyle({ visibility: 'hidden' });
     });
 
+    it('goes at once, without a move, when taken off before it was shown', () => {
+      const navigator = makeNavigator();
+      show(navigator, { animated: true });
+      act(() => void navigator.push(pageRoute(() => <Waiting />)));
+      act(() => void navigator.pop());
+      expect(screen.queryByText('loading')).toBeNull();
+      expect(navigator.isInTransition).toBe(false);
+      expect(layerOf('home taps 0')).not.toHaveStyle({ visibility: 'hidden' });
+    });
+
     it('is not held once it has come in', () => {
       const navigator = makeNavigator();
       show(navigator);

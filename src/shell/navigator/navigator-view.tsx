@@ -271,7 +271,11 @@ const PageLayer = memo(function PageLayer({
   const built = useDeferredValue(true, !inBackground);
   const [drawn, setDrawn] = useState(!inBackground);
   const element = useRef<HTMLDivElement>(null);
-  const { entryHold, held, heldNow } = useEntryHoldOffer(navigator, route, entering);
+  const { entryHold, held, heldNow } = useEntryHoldOffer(navigator, route, entering, leaving);
+  // Taken off while still held, the page was never seen: it goes at once, without a move.
+  useLayoutEffect(() => {
+    if (leaving && held) navigator.left(route);
+  }, [leaving, held, navigator, route]);
 
   const moving = built && entering && !held;
   useLayoutEffect(() => {
@@ -304,7 +308,9 @@ const PageLayer = memo(function PageLayer({
     else navigator.entered(route);
   };
   const motionClass = leaving
-    ? ` shell-page-leave-${motion}`
+    ? held
+      ? ''
+      : ` shell-page-leave-${motion}`
     : moving
       ? ` shell-page-enter-${motion}`
       : '';
