@@ -18,9 +18,9 @@ export function attachRoot(
 ): Root {
   if (!container) throw new Error('The page has no #root element to attach the app to');
   RatePromptService.instance.setUp(appConfig);
-  // Strict mode checks only in development: the shipped app draws each view once.
   setRenderSlices();
   const root = createRoot(container);
+  // Strict mode checks only in development: the shipped app draws each view once.
   root.render(
     <StrictMode>
       <LaunchScreenRelease>

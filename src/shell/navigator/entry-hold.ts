@@ -23,7 +23,7 @@ export interface EntryHold {
 export const EntryHoldContext = createContext<EntryHold | null>(null);
 
 /** The longest a page on its way in is held out of view for its content. */
-export const entryHoldMs = 300;
+const entryHoldMs = 300;
 
 type HoldState = 'free' | 'held' | 'let go';
 
