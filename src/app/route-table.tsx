@@ -34,10 +34,12 @@ const AudioPlayerScreen = lazyPage('audioPlayer', () =>
 const PhotoGalleryPage = lazyPage('photoGallery', () =>
   import('../gallery').then((m) => m.PhotoGalleryPage),
 );
-// The renderer comes along, not waited for: the list shows its loading state meanwhile.
+// The renderer comes along, not waited for: the list shows its loading state meanwhile. From
+// then on, a navigation to a reader starts opening its first document.
 const PdfListPage = lazyPage('pdfReader', () =>
   import('../pdf').then((m) => {
     m.prefetchPdfRenderer().catch(() => undefined);
+    m.openDocumentsAheadOfNavigation();
     return m.PdfListPage;
   }),
 );

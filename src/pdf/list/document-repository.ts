@@ -2,6 +2,7 @@ import type { DocumentSource } from '../../config';
 import { ContentSourceResponse, type PageRequest } from '../../shell';
 import type { PdfRenderer } from '../../platform';
 import { AssetDocumentItem } from './document-item';
+import { takeOpenedAhead } from './documents-opened-ahead';
 
 /** Cuts one page out of the configured documents and opens each of its documents. */
 export class DocumentRepository {
@@ -21,9 +22,11 @@ export class DocumentRepository {
     else chosen = entries.slice(start, end);
 
     const items: AssetDocumentItem[] = [];
-    // One after the other: each open is awaited before the next begins.
+    // One after the other: each open is awaited before the next begins. The first may have
+    // been started as the navigation to the reader began.
     for (const entry of chosen) {
-      const document = await this.renderer().openAsset(entry.assetPath);
+      const document = await (takeOpenedAhead(entry.assetPath) ??
+        this.renderer().openAsset(entry.assetPath));
       items.push(new AssetDocumentItem(document, entry.assetPath, entry.fileName));
     }
     return new ContentSourceResponse(items);

@@ -124,6 +124,22 @@ describe('NavigationService', () => {
     expect(analytics.events).toHaveLength(1);
   });
 
+  it('tells its start listeners of a navigation at once, before the gate and a take-over', async () => {
+    const log: string[] = [];
+    const service = NavigationService.instance;
+    service.addInterceptor(new RecordingInterceptor('ad', log, true));
+    service.onNavigationStart((target) => log.push(`start ${target.typeName}`));
+    const navigator = navigatorFor('/home', audio.route);
+    const opening = service.openActivity({ navigator }, audio);
+    // Inside the tap itself, before the gate has answered.
+    expect(log).toEqual(['start AudioPlayerConfig']);
+    await opening;
+    await settle();
+    expect(log).toEqual(['start AudioPlayerConfig', 'ad.before']);
+    // Only listeners: the interceptor list is the joined interceptors alone.
+    expect(service.interceptors).toHaveLength(1);
+  });
+
   it('with two take-overs that both proceed, logs, runs the after-hooks and pushes twice', async () => {
     const log: string[] = [];
     const service = NavigationService.instance;

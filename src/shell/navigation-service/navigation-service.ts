@@ -14,6 +14,7 @@ let single: NavigationService | null = null;
 /** Every configured navigation passes through here: permission gate, interceptors, event. */
 export class NavigationService {
   private readonly joined: NavigationInterceptor[] = [];
+  private readonly starts: ((target: ActivityConfig) => void)[] = [];
 
   private constructor() {}
 
@@ -30,6 +31,14 @@ export class NavigationService {
 
   addInterceptor(interceptor: NavigationInterceptor): void {
     this.joined.push(interceptor);
+  }
+
+  /**
+   * Tells `listener` of every navigation as it begins, before the gate, so a page can start
+   * on what it will show. Not an interceptor: it can neither hold nor see the navigation end.
+   */
+  onNavigationStart(listener: (target: ActivityConfig) => void): void {
+    this.starts.push(listener);
   }
 
   /**
@@ -57,6 +66,7 @@ export class NavigationService {
       this.proceed(target, onDone);
     };
     let takenOver = false;
+    for (const listener of this.starts) listener(target);
     if (await this.requestMissingPermissions(target)) {
       proceed();
       return;
