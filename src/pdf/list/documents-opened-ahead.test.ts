@@ -11,6 +11,7 @@ import { CapturedConsole } from '../../platform/console/testing';
 import { FakePdfRenderer } from '../../platform/pdf-renderer/testing';
 import { forgetCrashSdkForTest, recordCrashReports } from '../../services/crash-reporting/testing';
 import { NavigationService } from '../../shell';
+import { forgetNavigationServiceForTest } from '../../shell/navigation-service/testing';
 import { configOfKind, generatedAppConfig } from '../../shell/page-frame/testing';
 import { DocumentRepository } from './document-repository';
 import {
@@ -55,6 +56,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   forgetOpenedAheadForTest();
+  forgetNavigationServiceForTest();
   forgetCrashSdkForTest();
 });
 

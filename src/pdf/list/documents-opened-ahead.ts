@@ -39,7 +39,8 @@ export function openDocumentsAheadOfNavigation(): void {
   NavigationService.instance.onNavigationStart((target) => openFirstDocumentAhead(target));
 }
 
-/** Drops every open started ahead (tests). */
+/** Drops every open started ahead, and the listening, for a fresh navigation service (tests). */
 export function forgetOpenedAheadForTest(): void {
   openedAhead.clear();
+  listening = false;
 }
