@@ -5,6 +5,7 @@ import { ionicReactPure } from './tools/ionic-react-pure.ts';
 import { pdfjsAssets } from './tools/pdfjs-assets.ts';
 import { contentSecurityPolicyPlugin } from './tools/content-security-policy.ts';
 import { eagerCompile } from './tools/eager-compile.ts';
+import { launchPreload } from './tools/launch-preload.ts';
 
 /** Every TypeScript module of src/ but the entry and the font styles it imports. */
 const ownModuleWithoutSideEffects =
@@ -26,6 +27,7 @@ export function appConfig(mode: string): UserConfig {
       pdfjsAssets(),
       eagerCompile(),
       homePicturePreload(),
+      launchPreload(),
       contentSecurityPolicyPlugin(),
     ],
     define: {

@@ -1,5 +1,6 @@
 import './config/theme/fonts';
-import { decodePreloadedPictures, main } from './app';
+import { decodePreloadedPictures, holdEarlyErrors, launchInSteps } from './launch';
 
+const earlyErrors = holdEarlyErrors();
 decodePreloadedPictures();
-main();
+void launchInSteps(earlyErrors);

@@ -5,12 +5,14 @@ export const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
 
 /**
  * pdf.js: fetched ahead of its first document; compiled function by function, it made that
- * first document's drawing one long task of compilation.
+ * first document's drawing one long task of compilation. React's renderer: compiled as the
+ * launch's first step runs and the first page renders, it lengthened both.
  */
-export const pdfjsModules = /[\\/]pdfjs-dist[\\/](build[\\/]pdf\.mjs|web[\\/]pdf_viewer\.mjs)$/;
+export const eagerModules =
+  /[\\/](pdfjs-dist[\\/](build[\\/]pdf\.mjs|web[\\/]pdf_viewer\.mjs)|react-dom[\\/]cjs[\\/]react-dom-client\.production\.js)$/;
 
 /** Marks the chunks that hold any module matching `modules` for eager compilation. */
-export function eagerCompile(modules: RegExp = pdfjsModules): Plugin {
+export function eagerCompile(modules: RegExp = eagerModules): Plugin {
   return {
     name: 'eager-compile',
     apply: 'build',

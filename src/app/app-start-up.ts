@@ -18,7 +18,7 @@ import { StartUp } from './start-up';
 import { testCrashSampleRate } from './test-hooks-input';
 
 /** The start-up with the app's real pieces. */
-export function createAppStartUp(): StartUp<AdViews> {
+export function createAppStartUp(earlierErrors?: () => readonly unknown[]): StartUp<AdViews> {
   return new StartUp({
     generated: GeneratedConfig,
     setUpToolkit() {
@@ -45,5 +45,6 @@ export function createAppStartUp(): StartUp<AdViews> {
     },
     setUpAnalyticsSdk,
     window,
+    earlierErrors,
   });
 }

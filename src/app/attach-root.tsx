@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type { AppConfig } from '../config';
 import { RatePromptService } from '../services';
@@ -20,13 +20,16 @@ export function attachRoot(
   RatePromptService.instance.setUp(appConfig);
   setRenderSlices();
   const root = createRoot(container);
-  // Strict mode checks only in development: the shipped app draws each view once.
-  root.render(
-    <StrictMode>
-      <LaunchScreenRelease>
-        <AppRoot appConfig={appConfig} services={services} />
-      </LaunchScreenRelease>
-    </StrictMode>,
-  );
+  // Built in slices like any later page, so the launch holds no long task; strict mode
+  // checks only in development: the shipped app draws each view once.
+  startTransition(() => {
+    root.render(
+      <StrictMode>
+        <LaunchScreenRelease>
+          <AppRoot appConfig={appConfig} services={services} />
+        </LaunchScreenRelease>
+      </StrictMode>,
+    );
+  });
   return root;
 }

@@ -23,10 +23,14 @@ export class GuardedRun {
     private readonly target: EventTarget = window,
   ) {}
 
-  /** Listens from now on and starts `body`; returns without waiting for it. */
-  start(body: () => Promise<void>): void {
+  /**
+   * Listens from now on and starts `body`; returns without waiting for it. What `earlier`
+   * answers, errors heard before this run listened, is taken as if heard now.
+   */
+  start(body: () => Promise<void>, earlier?: () => readonly unknown[]): void {
     this.target.addEventListener('error', this.onUncaughtError);
     this.target.addEventListener('unhandledrejection', this.onUnhandledRejection);
+    for (const error of earlier?.() ?? []) this.report(error);
     // Caught here, so no global handler sees it: it is reported by this run.
     body().catch((error: unknown) => {
       this.report(error);

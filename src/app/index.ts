@@ -9,15 +9,17 @@ export {
   type AppRootProps,
 } from './app-root';
 export { buildConfiguration } from './build-configuration';
-export { decodePreloadedPictures } from './decode-preloaded-pictures';
 export { appPages, buildRouteTable, type ActivityPages } from './route-table';
 export { GuardedRun, type GuardedErrorHandler } from './guarded-run';
 export { StartUp, type StartUpDependencies } from './start-up';
 export type { AppTestHooks } from './test-hooks';
 
-/** The process entry: builds the configuration and starts the guarded run. */
-export function main(): void {
+/**
+ * The process entry: builds the configuration and starts the guarded run, which reports what
+ * `earlierErrors` answers as if it had heard those errors itself.
+ */
+export function main(earlierErrors?: () => readonly unknown[]): void {
   // Test builds only: the production build drops this and the hooks with it.
   if (__TEST_HOOKS__) exposeTestHooks();
-  createAppStartUp().main();
+  createAppStartUp(earlierErrors).main();
 }

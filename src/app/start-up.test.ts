@@ -36,6 +36,8 @@ interface Options {
   readonly services?: Promise<void>;
   /** Holds the crash reporter's start until it settles; a rejection fails the start. */
   readonly reporter?: Promise<void>;
+  /** What the entry heard before the guarded run listened. */
+  readonly earlier?: readonly unknown[];
 }
 
 /**
@@ -108,6 +110,7 @@ function startUpWith(options: Options = {}) {
       setUpAnalyticsSdk(app);
     },
     window: target,
+    earlierErrors: options.earlier && (() => options.earlier ?? []),
   });
   return {
     target,
@@ -278,6 +281,21 @@ describe('uncaught errors', () => {
     await settle();
     expect(h.guardedReports).toHaveLength(1);
     expect(h.sdkCaptured).toEqual([late]);
+  });
+
+  it('heard before the guarded run listened are held and reported with those it hears', async () => {
+    const reporter = deferred();
+    const loading = new Error('Thrown while the app loaded');
+    const h = startUpWith({ reporter: reporter.promise, earlier: [loading] });
+    h.startUp.main();
+    const early = new Error('Preference read failed');
+    h.target.dispatchEvent(rejection(early));
+    await settle();
+    expect(h.guardedReports).toEqual([]);
+
+    reporter.resolve();
+    await settle();
+    expect(h.guardedReports.map((r) => r.error)).toEqual([loading, early]);
   });
 
   it('held while a reporter fails to start get their console line back, not a report', async () => {

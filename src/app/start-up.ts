@@ -30,6 +30,8 @@ export interface StartUpDependencies<S> {
   setUpAnalyticsSdk(app: AppConfig): void;
   /** Where uncaught errors and unhandled rejections are listened for: the window. */
   readonly window: EventTarget;
+  /** The uncaught errors heard before the guarded run listened, taken once as it starts. */
+  readonly earlierErrors?: () => readonly unknown[];
 }
 
 /** Replaces the debug-print hook: diagnostic lines are dropped, plain prints are not. */
@@ -57,7 +59,7 @@ export class StartUp<S = unknown> {
       this.deps.window,
     );
     this.guard = guard;
-    guard.start(() => this.guardedBody());
+    guard.start(() => this.guardedBody(), this.deps.earlierErrors);
   }
 
   /** Completes once the crash reporter is up and the scope set-up has been asked for. */

@@ -30,11 +30,16 @@ test('the end-to-end build keeps them', () => {
   expect(text).toMatch(hookName);
 });
 
-test('the first chunk registers only the Ionic elements of the first page', () => {
+test("the launch's chunks register only the Ionic elements of the first page", () => {
   const html = readFileSync(join('dist', 'index.html'), 'utf8');
   const entry = /<script type="module"[^>]*src="\.\/([^"]+)"/.exec(html)?.[1] ?? '';
   expect(entry).toMatch(/\.js$/);
-  const code = readFileSync(join('dist', entry), 'utf8');
+  // The entry runs the rest in steps; the page asks for each step's chunks at once.
+  const steps = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\.\/([^"]+)"/g)].map(
+    (found) => found[1],
+  );
+  expect(steps.length).toBeGreaterThan(0);
+  const code = [entry, ...steps].map((file) => readFileSync(join('dist', file), 'utf8')).join('\n');
   // Ionic's built elements carry their tag name in their registration: [flags,`ion-…`, …].
   const elements = [...code.matchAll(/\[\d+,`(ion-[a-z-]+)`/g)].map((found) => found[1]);
   expect(elements.sort()).toEqual(['ion-app', 'ion-ripple-effect']);

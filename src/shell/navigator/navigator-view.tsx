@@ -41,7 +41,6 @@ import {
 } from './page-failure';
 import { documentReload, reloadToReopen, type AppReload } from './reopen-after-reload';
 import type { Route } from './route';
-import { attachSwipeBack } from './swipe-back';
 import './navigator-view.css';
 
 export interface NavigatorViewProps {
@@ -221,9 +220,19 @@ function useBackHandling(
       element,
     ).attach();
     const releaseButton = platform.os === 'android' ? hardwareBack.claim() : null;
-    const detachSwipe =
-      platform.os === 'ios' && element ? attachSwipeBack(element, navigator) : null;
+    let detachSwipe: (() => void) | null = null;
+    let detached = false;
+    // Only iOS swipes back, so only iOS loads the gesture's code; were it not to load, the
+    // back button would still go back.
+    if (platform.os === 'ios' && element) {
+      import('./swipe-back')
+        .then(({ attachSwipeBack }) => {
+          if (!detached) detachSwipe = attachSwipeBack(element, navigator);
+        })
+        .catch(() => undefined);
+    }
     return () => {
+      detached = true;
       document.removeEventListener(backButtonEventName, onBackEvent);
       detachHistory();
       releaseButton?.();

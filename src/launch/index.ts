@@ -1,0 +1,3 @@
+export { decodePreloadedPictures } from './decode-preloaded-pictures';
+export { holdEarlyErrors, type EarlyErrors } from './early-errors';
+export { launchInSteps } from './launch-steps';
