@@ -33,6 +33,9 @@ export async function openAssetDocument(
     standardFontDataUrl: pdfjsResourceUrl('standard_fonts'),
     wasmUrl: pdfjsResourceUrl('wasm'),
     iccUrl: pdfjsResourceUrl('iccs'),
+    // A canvas drawn on the GPU, as in pdf.js's own viewer: its frames are not uploaded anew each
+    // time a drawing step changes them.
+    enableHWA: true,
   });
   const proxy = await task.promise;
   try {
