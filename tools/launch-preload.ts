@@ -1,10 +1,7 @@
 // Build step: the entry runs the app's code in steps, one `import()` after the other. index.html
 // asks for every chunk and style sheet of those steps at once, so no step waits on a fetch.
-import { resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
-
-const appHtml = fileURLToPath(new URL('../index.html', import.meta.url));
+import { isAppHtml } from './app-html.ts';
 
 /** The chunks that `entry` imports by `import()`, with what each imports in turn. */
 export function launchFiles(
@@ -34,7 +31,7 @@ export function launchPreload(): Plugin {
       order: 'post',
       handler(html, context): HtmlTagDescriptor[] | string {
         const { chunk, bundle } = context;
-        if (!chunk || !bundle || resolve(context.filename) !== appHtml) return html;
+        if (!chunk || !bundle || !isAppHtml(context.filename)) return html;
         const { scripts, styles } = launchFiles(chunk, bundle);
         return [
           ...styles.map((href) => ({

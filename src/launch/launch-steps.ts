@@ -1,7 +1,7 @@
 import type { EarlyErrors } from './early-errors';
 
 /** Resolves in a task of its own, after what the browser has waiting. */
-export function nextTask(): Promise<void> {
+function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
@@ -15,7 +15,7 @@ export async function launchInSteps(early: EarlyErrors): Promise<void> {
     await import('react-dom/client');
     await nextTask();
     const { main } = await import('../app');
-    main(() => early.handOver());
+    main(early.handOver);
   } catch (error) {
     // The app did not start, so nothing else will show what was held.
     for (const held of early.handOver()) console.error(held);

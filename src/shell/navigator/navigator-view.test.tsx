@@ -13,6 +13,17 @@ import { NavigatorView } from './navigator-view';
 import { overlayRoute, pageRoute } from './route';
 import { mountOnce } from '../../test/strict-mode';
 
+// The iOS back swipe, counted: its code loads only on iOS, once the navigator is up.
+const swipe = vi.hoisted(() => ({ attached: 0, detached: 0 }));
+vi.mock('./swipe-back', () => ({
+  attachSwipeBack: () => {
+    swipe.attached += 1;
+    return () => {
+      swipe.detached += 1;
+    };
+  },
+}));
+
 let builds = 0;
 
 function Page({ title }: { title: string }): ReactNode {
@@ -405,5 +416,19 @@ describe('NavigatorView back', () => {
     show(makeNavigator(), { hardwareBack: hardware });
     act(() => dispatchBackRequest());
     expect(hardware).toMatchObject({ claims: 0, exits: 0 });
+  });
+
+  it('on iOS takes the back swipe once its code is there, and never for a navigator already gone', async () => {
+    mountOnce();
+    overridePlatform({ os: 'ios' });
+    const first = show(makeNavigator());
+    await waitFor(() => expect(swipe.attached).toBe(1));
+    first.unmount();
+    expect(swipe.detached).toBe(1);
+
+    show(makeNavigator()).unmount();
+    await import('./swipe-back');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(swipe).toEqual({ attached: 1, detached: 1 });
   });
 });
